@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const STAGE_URL = 'http://127.0.0.1:4180';
+
+/** Console errors a test expects; anything else fails it. */
+export interface ConsoleGuard {
+  allow(pattern: RegExp): void;
+  messages: string[];
+}
+
+// Every test fails on a page error or an unexpected console error.
+export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+  consoleGuard: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const unexpected: string[] = [];
+      const messages: string[] = [];
+      page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        messages.push(message.text());
+        if (message.type() !== 'error') return;
+        if (!allowed.some((pattern) => pattern.test(message.text()))) unexpected.push(message.text());
+      });
+      await use({ allow: (pattern) => allowed.push(pattern), messages });
+      expect(unexpected, 'unexpected console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Chooses the consent tool's active groups before the page loads, as the user's stored choice. */
+export async function setConsent(page: Page, groups: string[]): Promise<void> {
+  // Cookies ignore ports: the app's page and the consent stand-in see the same one.
+  await page
+    .context()
+    .addCookies([{ name: 'mivora_consent', value: encodeURIComponent(`,${groups.join(',')},`), url: STAGE_URL }]);
+}

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, setConsent, STAGE_URL, test } from './fixtures';
+
+interface Envelope {
+  tags?: Record<string, string>;
+  data?: { baseType?: string; baseData?: { name?: string; properties?: Record<string, unknown> } };
+}
+
+async function clientId(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CLIENT_ID'))).not.toBeNull();
+  const stored = await page.evaluate(() => localStorage.getItem('CLIENT_ID'));
+  return (JSON.parse(stored ?? '{}') as { uuid: string }).uuid;
+}
+
+async function receivedEvents(page: Page, accountId: string): Promise<Envelope[]> {
+  const reply = await page.request.get(`${STAGE_URL}/__stage/telemetry?accountId=${encodeURIComponent(accountId)}`);
+  const envelopes = (await reply.json()) as Envelope[];
+  return envelopes.filter((envelope) => envelope.data?.baseType === 'EventData');
+}
+
+// Going offline and back reports the network change; leaving the page makes the client send its batch.
+async function reportNetworkChangeAndLeave(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await page.waitForTimeout(300);
+  await page.goto('about:blank');
+}
+
+test('telemetry declined: no event reaches the ingestion endpoint', async ({ page }) => {
+  await setConsent(page, ['C0001']);
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  const accountId = await clientId(page);
+  await page.waitForTimeout(500);
+  await reportNetworkChangeAndLeave(page);
+  await page.waitForTimeout(1500);
+  expect(await receivedEvents(page, accountId)).toEqual([]);
+});
+
+test('telemetry accepted: a reported event arrives with its name and properties', async ({ page }) => {
+  await setConsent(page, ['C0001', 'S0023']);
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  const accountId = await clientId(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { OnetrustActiveGroups?: string }).OnetrustActiveGroups))
+    .toBe(',C0001,S0023,');
+  await reportNetworkChangeAndLeave(page);
+  await expect
+    .poll(async () => (await receivedEvents(page, accountId)).map((envelope) => envelope.data?.baseData), {
+      timeout: 20_000,
+    })
+    .toContainEqual(
+      expect.objectContaining({
+        name: 'NETWORK_CONNECTED',
+        properties: expect.objectContaining({ type: expect.any(String) }),
+      }),
+    );
+});
+
+test('without a stage configuration the app still renders and telemetry says it is unavailable', async ({
+  page,
+  consoleGuard,
+}) => {
+  consoleGuard.allow(/AppInsight tracking not available/);
+  consoleGuard.allow(/Initialize Startup Servies failed/);
+  consoleGuard.allow(/Failed to load resource/);
+  await page.route('**/stage_config_v2.3.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect.poll(() => consoleGuard.messages).toContain('AppInsight tracking not available');
+  expect(consoleGuard.messages).toContain('Initialize Startup Servies failed');
+});

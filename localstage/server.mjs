@@ -1,0 +1,30 @@
+// The local stage: one small server standing in for the deployment's outside services.
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import { consent } from './services/consent.mjs';
+import { pages } from './services/pages.mjs';
+import { telemetry } from './services/telemetry.mjs';
+
+export const DEFAULT_PORT = 4180;
+
+const DEFAULT_ORIGINS = ['4173', '5173'].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+
+function allowedOrigins() {
+  const fromEnv = process.env.LOCALSTAGE_ORIGINS;
+  return fromEnv ? fromEnv.split(',').map((origin) => origin.trim()) : DEFAULT_ORIGINS;
+}
+
+/** Builds the server without listening, so tests can use inject() or listen on a port of their own. */
+export async function build({ logger = false, origins = allowedOrigins() } = {}) {
+  const app = Fastify({ logger });
+  await app.register(cors, {
+    origin: origins,
+    credentials: true,
+    exposedHeaders: ['sw-context-token'],
+  });
+  app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(telemetry);
+  await app.register(consent);
+  await app.register(pages);
+  return app;
+}

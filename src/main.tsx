@@ -1,0 +1,3 @@
+import { bootstrapApp } from './shell/startup/bootstrapApp';
+
+void bootstrapApp();

@@ -1,0 +1,4 @@
+afterEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+});

@@ -1,0 +1,95 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+
+const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
+
+// The deployment's configuration lives beside the assets; each deployment builds with its own file.
+function stageConfig(): Plugin {
+  const file =
+    process.env.MIVORA_STAGE_CONFIG ?? fileURLToPath(new URL('./src/assets/stage_config_v2.3.json', import.meta.url));
+  const serve: Plugin['configureServer'] = (server) => {
+    server.middlewares.use((req, res, next) => {
+      if (req.url?.split('?')[0] !== STAGE_CONFIG_PATH) return next();
+      res.setHeader('Content-Type', 'application/json');
+      res.end(readFileSync(file));
+    });
+  };
+  return {
+    name: 'mivora-stage-config',
+    configureServer: serve,
+    configurePreviewServer: serve as Plugin['configurePreviewServer'],
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: STAGE_CONFIG_PATH.slice(1), source: readFileSync(file) });
+    },
+  };
+}
+
+const chromium = findChromium();
+
+export default defineConfig({
+  plugins: [react(), stageConfig()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        // Neither @ionic/core nor @ionic/react declares "sideEffects", so every Ionic component module
+        // would be kept. The per-component modules are side-effect-free (wrappers are pure).
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+      },
+    },
+  },
+  test: {
+    globals: true,
+    css: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          setupFiles: ['./src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.browser.test.{ts,tsx}'],
+          // Ionic's React wrappers import @lit/react, whose "node" export never binds events:
+          // inline the wrapper and point it at the browser build.
+          server: { deps: { inline: [/@stencil\/react-output-target/] } },
+          alias: [
+            {
+              find: /^@lit\/react$/,
+              replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+            },
+          ],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.{ts,tsx}'],
+          setupFiles: ['./src/test/browserSetup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({ launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS } }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+      {
+        test: {
+          name: 'localstage',
+          environment: 'node',
+          include: ['localstage/**/*.test.{js,mjs}'],
+        },
+      },
+    ],
+  },
+});
