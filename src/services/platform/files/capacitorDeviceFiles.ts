@@ -1,0 +1,14 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { DeviceFiles } from './DeviceFiles';
+
+// The plugin's web variant keeps the same files in IndexedDB, so both platforms behave alike.
+export const capacitorDeviceFiles: DeviceFiles = {
+  readFile: async (path) => {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Data, encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : await data.text();
+  },
+  writeFile: async (path, data) => {
+    await Filesystem.writeFile({ path, data, directory: Directory.Data, encoding: Encoding.UTF8, recursive: true });
+  },
+  deleteFile: (path) => Filesystem.deleteFile({ path, directory: Directory.Data }),
+};
