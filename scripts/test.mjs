@@ -3,6 +3,11 @@ import { spawnSync } from 'node:child_process';
 
 const npx = (args) => ['node_modules/.bin/' + args[0], ...args.slice(1)];
 
+function withLock(command) {
+  const hasFlock = spawnSync('sh', ['-c', 'command -v flock'], { stdio: 'ignore' }).status === 0;
+  return hasFlock ? ['flock', '/tmp/mivora-e2e.lock', ...command] : command;
+}
+
 const steps = [
   ['Chromium', [process.execPath, 'scripts/ensure-chromium.mjs']],
   ['Type check', npx(['tsc', '-b'])],
@@ -10,7 +15,8 @@ const steps = [
   ['Format', npx(['prettier', '--check', '.', '--log-level', 'warn'])],
   ['Unit, browser and local-stage tests', npx(['vitest', 'run'])],
   ['Build', npx(['vite', 'build', '--logLevel', 'warn'])],
-  ['End-to-end tests', npx(['playwright', 'test'])],
+  // The end-to-end servers use fixed ports: one run at a time on a machine.
+  ['End-to-end tests', withLock(npx(['playwright', 'test']))],
 ];
 
 for (const [title, [command, ...args]] of steps) {
