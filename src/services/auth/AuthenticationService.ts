@@ -6,7 +6,7 @@ import { InAppBrowserWindow } from '../platform/inAppBrowser/InAppBrowserWindow'
 import { TelemetryService } from '../telemetry/TelemetryService';
 import type { AuthenticationDispatch } from './authenticationState';
 import { patchAppSchemeToHttp, patchHttpToAppScheme, removeTrailingSlash } from './appScheme';
-import { reloadPage, replacePage } from './pageNavigation';
+import { currentPage, reloadPage, replacePage } from './pageNavigation';
 import { addressWithoutParameters, isReturnAddress, startPageAddress, type ReturnAddresses } from './returnAddress';
 import {
   clearStoredAuthentication,
@@ -32,7 +32,7 @@ function clientConfiguration(config: StageConfig, onRedirectNavigate?: RedirectN
       authority,
       // The configured authority is the only one trusted.
       knownAuthorities: [new URL(authority).host],
-      redirectUri: window.location.origin,
+      redirectUri: currentPage().origin,
       ...(onRedirectNavigate ? { onRedirectNavigate } : {}),
     },
     cache: { cacheLocation: 'localStorage' },
@@ -47,7 +47,7 @@ export class AuthenticationService {
   readonly stageConfig: StageConfig;
   readonly publicClientApplication: IPublicClientApplication;
   initialized = false;
-  /** Settles when the client has started; rejects when it cannot, so nobody waits for it for ever. */
+  /** Settles when the client has started and a pending redirect is handled; rejects when it cannot start, so nobody waits for ever. */
   private readonly ready: Promise<void>;
   /** The navigation callback of the flow in progress on a device. */
   private redirectNavigation: RedirectNavigation | undefined;
@@ -139,10 +139,11 @@ export class AuthenticationService {
   }
 
   getUserRequest(): UserRequest {
-    const redirectStartPage = removeTrailingSlash(patchAppSchemeToHttp(window.location.href));
+    const page = currentPage();
+    const redirectStartPage = removeTrailingSlash(patchAppSchemeToHttp(page.href));
     return {
       scopes: [...this.stageConfig.msalConfig.scopes],
-      redirectUri: patchAppSchemeToHttp(window.location.origin),
+      redirectUri: patchAppSchemeToHttp(page.origin),
       redirectStartPage,
       postLogoutRedirectUri: redirectStartPage,
     };
@@ -182,20 +183,23 @@ export class AuthenticationService {
     replacePage(platform === 'ios' ? patchHttpToAppScheme(address) : address);
   }
 
-  /** Starts the client and completes a pending redirect with the fragment the page was loaded with. */
+  /**
+   * Starts the client and completes a pending redirect with the fragment the page was loaded with.
+   * Settles once the redirect is handled; rejects when the client cannot start.
+   */
   private handleRedirectPromise(): Promise<void> {
-    const hash = window.location.hash;
+    const { hash } = currentPage();
     const client = this.publicClientApplication;
     const started = client.initialize().then(() => {
       this.initialized = true;
     });
-    started
+    return started
       .then(() => client.handleRedirectPromise({ hash, navigateToLoginRequestUrl: !isNativePlatform() }))
       .then(
         (result) => handleRedirectResult(null, result && { idToken: result.idToken, account: result.account }, client),
         (error: unknown) => handleRedirectResult(error, null, client),
-      );
-    return started;
+      )
+      .then(() => started);
   }
 
   /** Runs a flow once the client has started; its failure goes to the store and telemetry. */
