@@ -26,7 +26,7 @@ const LABEL_KEYS: Record<PAGE_EDITOR_CONTROLS_BAR_TAB, string> = {
 /** A page-controls tab given as its number or as the text of that number; anything else is none. */
 export function pageEditorControlsBarTab(tab: unknown): PAGE_EDITOR_CONTROLS_BAR_TAB | undefined {
   const number = typeof tab === 'number' ? tab : typeof tab === 'string' && /^\s*\d+\s*$/.test(tab) ? Number(tab) : NaN;
-  return Number.isInteger(number) && number in LABEL_KEYS ? (number) : undefined;
+  return Number.isInteger(number) && number in LABEL_KEYS ? number : undefined;
 }
 
 /** The translation key of a page-controls tab's label, "" for any other value. */

@@ -1,7 +1,11 @@
 const mocks = vi.hoisted(() => ({
   platform: 'web' as 'web' | 'ios' | 'android',
   fetchStageConfig: vi.fn(),
-  telemetry: { firebaseException: vi.fn(), loadingGoogleAnalyticsException: vi.fn(), googleAnalyticsGeneralException: vi.fn() },
+  telemetry: {
+    firebaseException: vi.fn(),
+    loadingGoogleAnalyticsException: vi.fn(),
+    googleAnalyticsGeneralException: vi.fn(),
+  },
   native: { logEvent: vi.fn(), setEnabled: vi.fn() },
 }));
 
@@ -64,7 +68,11 @@ type Service = Awaited<ReturnType<typeof load>>['AnalyticsService'];
 
 // Each event with the data-layer entry it makes on the web.
 const EVENTS: [string, (service: Service) => void, Record<string, unknown>][] = [
-  ['click_navi', (s) => s.clickNavi('icon_cart', 'top'), { event: 'click_navi', navi_element: 'icon_cart', navi_position: 'top' }],
+  [
+    'click_navi',
+    (s) => s.clickNavi('icon_cart', 'top'),
+    { event: 'click_navi', navi_element: 'icon_cart', navi_position: 'top' },
+  ],
   [
     'click',
     (s) => s.clickEvent('select', 'button', undefined, 'card', 'manual', 'blank', 'vertical', 'left', 'layout'),
@@ -88,7 +96,21 @@ const EVENTS: [string, (service: Service) => void, Record<string, unknown>][] = 
   [
     'select_card',
     (s) =>
-      s.selectCard('card', 'select', 'tile', 'post card', 'template', 'horizontal', undefined, 'T-7', 'front page', 'layout', '2', 'image', 'photo'),
+      s.selectCard(
+        'card',
+        'select',
+        'tile',
+        'post card',
+        'template',
+        'horizontal',
+        undefined,
+        'T-7',
+        'front page',
+        'layout',
+        '2',
+        'image',
+        'photo',
+      ),
     {
       event: 'select_card',
       content_type: 'card',
@@ -108,7 +130,21 @@ const EVENTS: [string, (service: Service) => void, Record<string, unknown>][] = 
   [
     'change_card',
     (s) =>
-      s.changeCard('change', 'button', 'greeting card', 'blank', 'vertical', 'top', 'background', 'color', 'image', '7', '1', 'text', 'font'),
+      s.changeCard(
+        'change',
+        'button',
+        'greeting card',
+        'blank',
+        'vertical',
+        'top',
+        'background',
+        'color',
+        'image',
+        '7',
+        '1',
+        'text',
+        'font',
+      ),
     {
       event: 'change_card',
       interaction: 'change',
@@ -134,20 +170,34 @@ const EVENTS: [string, (service: Service) => void, Record<string, unknown>][] = 
   [
     'begin_checkout',
     (s) => s.beginCheckout('SUMMER', 'EUR', LINES, '9.96', 3),
-    { event: 'begin_checkout', ecommerce: { items: ITEMS, coupon: 'SUMMER', currency: 'EUR', value: '9.96', quantity: 3 } },
+    {
+      event: 'begin_checkout',
+      ecommerce: { items: ITEMS, coupon: 'SUMMER', currency: 'EUR', value: '9.96', quantity: 3 },
+    },
   ],
   [
     'add_payment_info',
     (s) => s.addPaymentInfo('IXOPAY', 'none', 'EUR', LINES, '9.96', '10042', 3),
     {
       event: 'add_payment_info',
-      ecommerce: { paymentType: 'IXOPAY', items: ITEMS, coupon: 'none', currency: 'EUR', value: '9.96', quantity: 3, transaction_id: '10042' },
+      ecommerce: {
+        paymentType: 'IXOPAY',
+        items: ITEMS,
+        coupon: 'none',
+        currency: 'EUR',
+        value: '9.96',
+        quantity: 3,
+        transaction_id: '10042',
+      },
     },
   ],
   [
     'purchase',
     (s) => s.purchase('IXOPAY', 'SUMMER', 'EUR', [], undefined, '10042'),
-    { event: 'purchase', ecommerce: { paymentType: 'IXOPAY', items: [], coupon: 'SUMMER', currency: 'EUR', transaction_id: '10042' } },
+    {
+      event: 'purchase',
+      ecommerce: { paymentType: 'IXOPAY', items: [], coupon: 'SUMMER', currency: 'EUR', transaction_id: '10042' },
+    },
   ],
 ];
 
@@ -159,16 +209,19 @@ describe('analytics events on the web', () => {
     expect(lastEntry()).toEqual(expected);
   });
 
-  it.each(EVENTS)('%s is dropped without consent, before and after it was given, and nothing is queued', async (_name, send) => {
-    const { AnalyticsService, consent } = await load();
-    send(AnalyticsService);
-    expect(window.dataLayer).toBeUndefined();
-    await consent(true);
-    const before = window.dataLayer?.length;
-    await consent(false);
-    send(AnalyticsService);
-    expect(window.dataLayer?.length).toBe(before);
-  });
+  it.each(EVENTS)(
+    '%s is dropped without consent, before and after it was given, and nothing is queued',
+    async (_name, send) => {
+      const { AnalyticsService, consent } = await load();
+      send(AnalyticsService);
+      expect(window.dataLayer).toBeUndefined();
+      await consent(true);
+      const before = window.dataLayer?.length;
+      await consent(false);
+      send(AnalyticsService);
+      expect(window.dataLayer?.length).toBe(before);
+    },
+  );
 
   it('logPayment sends add_payment_info only with something to pay', async () => {
     const { AnalyticsService, consent } = await load();
@@ -180,7 +233,15 @@ describe('analytics events on the web', () => {
     AnalyticsService.logPayment(false, '10042', LINES, 4.98, 'none');
     expect(lastEntry()).toEqual({
       event: 'add_payment_info',
-      ecommerce: { paymentType: 'IXOPAY', items: ITEMS, coupon: 'none', currency: 'EUR', value: '4.98', quantity: 3, transaction_id: '10042' },
+      ecommerce: {
+        paymentType: 'IXOPAY',
+        items: ITEMS,
+        coupon: 'none',
+        currency: 'EUR',
+        value: '4.98',
+        quantity: 3,
+        transaction_id: '10042',
+      },
     });
     AnalyticsService.logPayment(true, '10043', LINES, 4.98, 'none');
     expect(lastEntry()).toMatchObject({ ecommerce: { paymentType: 'STUNDUNG', transaction_id: '10043' } });
@@ -202,7 +263,8 @@ describe('analytics events on the web', () => {
 });
 
 describe('the tag manager follows analytics consent', () => {
-  const tagManagerScripts = () => [...document.head.querySelectorAll('script')].filter((s) => s.src.startsWith(GTM_URL));
+  const tagManagerScripts = () =>
+    [...document.head.querySelectorAll('script')].filter((s) => s.src.startsWith(GTM_URL));
   const noscripts = () => document.body.querySelectorAll('noscript');
 
   it('is added on every consent report, and its scripts and no-script frames are removed on withdrawal', async () => {

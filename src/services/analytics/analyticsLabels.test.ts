@@ -17,17 +17,39 @@ const card = {
   dimension: B6_LANDSCAPE,
   cardFoldingDirection: 'TOPBOTTOM',
   pageGroups: [
-    { pages: [{ index: 0, type: 'FRONT', tileContent: [{ tileId: '1', type: 'IMG' }] }, { index: 3, type: 'BACK' }] },
-    { pages: [{ index: 1, type: 'INNER_TOP', tileContent: [{ tileId: '2', type: 'SIG' }, { tileId: '3', type: 'BRANDING' }] }] },
+    {
+      pages: [
+        { index: 0, type: 'FRONT', tileContent: [{ tileId: '1', type: 'IMG' }] },
+        { index: 3, type: 'BACK' },
+      ],
+    },
+    {
+      pages: [
+        {
+          index: 1,
+          type: 'INNER_TOP',
+          tileContent: [
+            { tileId: '2', type: 'SIG' },
+            { tileId: '3', type: 'BRANDING' },
+          ],
+        },
+      ],
+    },
   ],
 };
 
 describe('analytics labels', () => {
   it.each([
     [null, {}],
-    [{ cardType: 'POST_CARD', dimension: A6_PORTRAIT, cardFoldingDirection: 'NONE' }, { card_type: 'post card', card_format: 'horizontal' }],
+    [
+      { cardType: 'POST_CARD', dimension: A6_PORTRAIT, cardFoldingDirection: 'NONE' },
+      { card_type: 'post card', card_format: 'horizontal' },
+    ],
     [card, { card_type: 'greeting card', card_format: 'vertical', card_fold: 'top' }],
-    [{ ...card, cardFoldingDirection: 'LEFTRIGHT' }, { card_type: 'greeting card', card_format: 'vertical', card_fold: 'left' }],
+    [
+      { ...card, cardFoldingDirection: 'LEFTRIGHT' },
+      { card_type: 'greeting card', card_format: 'vertical', card_fold: 'left' },
+    ],
   ])('card %o is labelled %o', (input, expected) => {
     expect(getCardTypeFoldingAndOrientation(input)).toEqual(expected);
   });

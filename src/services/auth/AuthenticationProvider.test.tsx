@@ -39,8 +39,16 @@ describe('authentication reducer', () => {
   const withError: AuthenticationState = { idToken: null, account: null, error: 'earlier' };
   it.each([
     [SIGNED_OUT, { type: 'SET_AUTHENTICATION_RESULT', idToken: 't', account }, { idToken: 't', account, error: null }],
-    [withError, { type: 'SET_AUTHENTICATION_RESULT', idToken: 't', account }, { idToken: 't', account, error: 'earlier' }],
-    [{ idToken: 't', account, error: null }, { type: 'SET_AUTHENTICATION_ERROR', error: 'e' }, { ...SIGNED_OUT, error: 'e' }],
+    [
+      withError,
+      { type: 'SET_AUTHENTICATION_RESULT', idToken: 't', account },
+      { idToken: 't', account, error: 'earlier' },
+    ],
+    [
+      { idToken: 't', account, error: null },
+      { type: 'SET_AUTHENTICATION_ERROR', error: 'e' },
+      { ...SIGNED_OUT, error: 'e' },
+    ],
     [{ idToken: 't', account, error: 'e' }, { type: 'LOGOUT' }, SIGNED_OUT],
     [withError, { type: 'UNKNOWN' }, withError],
   ] as const)('%o with %o', (state, action, expected) => {

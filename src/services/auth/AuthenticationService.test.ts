@@ -8,7 +8,12 @@ const mocks = vi.hoisted(() => ({
   clients: [] as FakeClient[],
   configureClient: (_client: FakeClient) => {},
   fetchStageConfig: vi.fn(),
-  telemetry: { msalException: vi.fn(), logout: vi.fn(), msalOpenInAppBrowserForWebview: vi.fn(), msalRedirectForWebview: vi.fn() },
+  telemetry: {
+    msalException: vi.fn(),
+    logout: vi.fn(),
+    msalOpenInAppBrowserForWebview: vi.fn(),
+    msalRedirectForWebview: vi.fn(),
+  },
   replacePage: vi.fn(),
   reloadPage: vi.fn(),
 }));
@@ -90,7 +95,10 @@ beforeEach(() => {
 describe('creating the sign-in service', () => {
   it('is shared by calls that come while it is being created, so a redirect is handled once', async () => {
     const { AuthenticationService } = await load();
-    const [first, second] = await Promise.all([AuthenticationService.getInstance(), AuthenticationService.getInstance()]);
+    const [first, second] = await Promise.all([
+      AuthenticationService.getInstance(),
+      AuthenticationService.getInstance(),
+    ]);
     expect(first).toBe(second);
     expect(await AuthenticationService.getInstance()).toBe(first);
     expect(mocks.clients).toHaveLength(1);
@@ -128,7 +136,12 @@ describe('completing a redirect', () => {
 
   it.each([
     ['a result', null, { idToken: 'id-1', account }, { type: 'SET_AUTHENTICATION_RESULT', idToken: 'id-1', account }],
-    ['a failure', new Error('AADB2C90091 cancelled'), null, { type: 'SET_AUTHENTICATION_ERROR', error: new Error('AADB2C90091 cancelled') }],
+    [
+      'a failure',
+      new Error('AADB2C90091 cancelled'),
+      null,
+      { type: 'SET_AUTHENTICATION_ERROR', error: new Error('AADB2C90091 cancelled') },
+    ],
   ])('puts %s into the store once the provider has registered', async (_case, failure, result, expected) => {
     const { AuthenticationService, state } = await load();
     const dispatch = vi.fn();
@@ -212,7 +225,13 @@ describe('silent renewal at start', () => {
 describe('the user request', () => {
   it.each([
     ['web', 'http://localhost/home/more/', 'http://localhost', 'http://localhost', 'http://localhost/home/more'],
-    ['ios', 'capacitor://localhost/home/more/', 'capacitor://localhost', 'http://localhost', 'http://localhost/home/more'],
+    [
+      'ios',
+      'capacitor://localhost/home/more/',
+      'capacitor://localhost',
+      'http://localhost',
+      'http://localhost/home/more',
+    ],
     ['android', 'https://localhost/', 'https://localhost', 'https://localhost', 'https://localhost'],
   ] as const)('on %s at %s', async (platform, href, origin, redirectUri, redirectStartPage) => {
     mocks.platform = platform;

@@ -97,15 +97,18 @@ describe('advertising pixel', () => {
         ['trackCustom', 'select_card', { type: 'POST_CARD', name: 'Summer' }],
       ],
     ],
-  ])('with consent %s and the pixel active %s, purchase and card choice issue %o', async (consent, active, expected) => {
-    const { FacebookPixelService, permission } = await load();
-    const service = FacebookPixelService.getInstance();
-    await settle();
-    const issued: unknown[][] = [];
-    if (active) window.fbq = (...args: unknown[]) => issued.push(args);
-    permission.setIsFacebookTrackingEnabled(consent);
-    service.logPurchase('EUR', 9.96);
-    service.logCardSelection('POST_CARD', 'Summer');
-    expect(issued).toEqual(expected);
-  });
+  ])(
+    'with consent %s and the pixel active %s, purchase and card choice issue %o',
+    async (consent, active, expected) => {
+      const { FacebookPixelService, permission } = await load();
+      const service = FacebookPixelService.getInstance();
+      await settle();
+      const issued: unknown[][] = [];
+      if (active) window.fbq = (...args: unknown[]) => issued.push(args);
+      permission.setIsFacebookTrackingEnabled(consent);
+      service.logPurchase('EUR', 9.96);
+      service.logCardSelection('POST_CARD', 'Summer');
+      expect(issued).toEqual(expected);
+    },
+  );
 });

@@ -29,7 +29,11 @@ describe('in-app browser window', () => {
 
   it('opens its address in a new window with the options of the platform', () => {
     const { page } = open();
-    expect(page).toMatchObject({ url: 'https://pay.example/start', target: '_blank', options: inAppBrowserOptions('android') });
+    expect(page).toMatchObject({
+      url: 'https://pay.example/start',
+      target: '_blank',
+      options: inAppBrowserOptions('android'),
+    });
   });
 
   it('closed by the user before its purpose is an early exit', () => {
@@ -40,7 +44,11 @@ describe('in-app browser window', () => {
 
   it.each([
     ['setPurposeCompleted()', (window: InAppBrowserWindow) => window.setPurposeCompleted(), ['exit']],
-    ['setPurposeCompleted(false)', (window: InAppBrowserWindow) => window.setPurposeCompleted(false), ['exit', 'early']],
+    [
+      'setPurposeCompleted(false)',
+      (window: InAppBrowserWindow) => window.setPurposeCompleted(false),
+      ['exit', 'early'],
+    ],
   ])('after %s, close() gives %o', (_name, mark, expected) => {
     const { window, exits } = open();
     window.setPurposeCompleted(true);
