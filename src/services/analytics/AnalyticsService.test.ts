@@ -1,17 +1,20 @@
-const mocks = vi.hoisted(() => ({
-  platform: 'web' as 'web' | 'ios' | 'android',
-  fetchStageConfig: vi.fn(),
-  telemetry: {
-    firebaseException: vi.fn(),
-    loadingGoogleAnalyticsException: vi.fn(),
-    googleAnalyticsGeneralException: vi.fn(),
-  },
-  native: { logEvent: vi.fn(), setEnabled: vi.fn() },
-}));
+const mocks = vi.hoisted(() => {
+  const platform: { name: 'web' | 'ios' | 'android' } = { name: 'web' };
+  return {
+    platform,
+    fetchStageConfig: vi.fn(),
+    telemetry: {
+      firebaseException: vi.fn(),
+      loadingGoogleAnalyticsException: vi.fn(),
+      googleAnalyticsGeneralException: vi.fn(),
+    },
+    native: { logEvent: vi.fn(), setEnabled: vi.fn() },
+  };
+});
 
 vi.mock('../platform/platform', () => ({
-  getPlatformName: () => mocks.platform,
-  isNativePlatform: () => mocks.platform !== 'web',
+  getPlatformName: () => mocks.platform.name,
+  isNativePlatform: () => mocks.platform.name !== 'web',
 }));
 vi.mock('../config/StageConfigService', () => ({
   StageConfigService: { getInstance: () => ({ fetchStageConfig: mocks.fetchStageConfig }) },
@@ -34,7 +37,7 @@ const ITEMS = [
 const earlierPermissions: { setIsGoogleAnalyticsTrackingEnabled(enabled: boolean): void }[] = [];
 
 async function load(platform: 'web' | 'android' = 'web') {
-  mocks.platform = platform;
+  mocks.platform.name = platform;
   vi.resetModules();
   const { AnalyticsService } = await import('./AnalyticsService');
   const { AnalyticsTrackerProvider } = await import('./AnalyticsTrackerProvider');
@@ -297,9 +300,9 @@ describe('the tag manager follows analytics consent', () => {
 describe('analytics events on a device', () => {
   const items = (count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: `c${i}`, label: `L${i}`, quantity: 1, price: { totalPrice: 2.5 } }));
-  const flattened = (count: number) =>
-    Object.fromEntries(
-      Array.from({ length: count }, (_, i) => [
+  const flattened = (count: number): Record<string, string | number> =>
+    Object.fromEntries<string | number>(
+      Array.from({ length: count }, (_, i): [string, string | number][] => [
         [`item_name_${i}`, `L${i}`],
         [`item_id_${i}`, `c${i}`],
         [`quantity_${i}`, 1],

@@ -2,21 +2,24 @@ import type { Configuration } from '@azure/msal-browser';
 import { fakeInAppBrowser } from '../platform/inAppBrowser/fakeInAppBrowser';
 import type { SignInAccount } from './signInState';
 
-const mocks = vi.hoisted(() => ({
-  platform: 'web' as 'web' | 'ios' | 'android',
-  page: { href: 'http://localhost/', origin: 'http://localhost', hash: '' },
-  clients: [] as FakeClient[],
-  configureClient: (_client: FakeClient) => {},
-  fetchStageConfig: vi.fn(),
-  telemetry: {
-    msalException: vi.fn(),
-    logout: vi.fn(),
-    msalOpenInAppBrowserForWebview: vi.fn(),
-    msalRedirectForWebview: vi.fn(),
-  },
-  replacePage: vi.fn(),
-  reloadPage: vi.fn(),
-}));
+const mocks = vi.hoisted(() => {
+  const platform: { name: 'web' | 'ios' | 'android' } = { name: 'web' };
+  return {
+    platform,
+    page: { href: 'http://localhost/', origin: 'http://localhost', hash: '' },
+    clients: [] as FakeClient[],
+    configureClient: (_client: FakeClient) => {},
+    fetchStageConfig: vi.fn(),
+    telemetry: {
+      msalException: vi.fn(),
+      logout: vi.fn(),
+      msalOpenInAppBrowserForWebview: vi.fn(),
+      msalRedirectForWebview: vi.fn(),
+    },
+    replacePage: vi.fn(),
+    reloadPage: vi.fn(),
+  };
+});
 
 interface FakeClient {
   configuration: Configuration;
@@ -50,8 +53,8 @@ vi.mock('@azure/msal-browser', () => ({
   }),
 }));
 vi.mock('../platform/platform', () => ({
-  getPlatformName: () => mocks.platform,
-  isNativePlatform: () => mocks.platform !== 'web',
+  getPlatformName: () => mocks.platform.name,
+  isNativePlatform: () => mocks.platform.name !== 'web',
 }));
 vi.mock('../config/StageConfigService', () => ({
   StageConfigService: { getInstance: () => ({ fetchStageConfig: mocks.fetchStageConfig }) },
@@ -82,7 +85,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const client = () => mocks.clients[mocks.clients.length - 1];
 
 beforeEach(() => {
-  mocks.platform = 'web';
+  mocks.platform.name = 'web';
   mocks.page = { href: 'http://localhost/', origin: 'http://localhost', hash: '' };
   mocks.clients.length = 0;
   mocks.configureClient = () => {};
@@ -234,7 +237,7 @@ describe('the user request', () => {
     ],
     ['android', 'https://localhost/', 'https://localhost', 'https://localhost', 'https://localhost'],
   ] as const)('on %s at %s', async (platform, href, origin, redirectUri, redirectStartPage) => {
-    mocks.platform = platform;
+    mocks.platform.name = platform;
     mocks.page = { href, origin, hash: '' };
     const { AuthenticationService } = await load();
     const service = await AuthenticationService.getInstance();
@@ -267,7 +270,7 @@ describe('the user request', () => {
 
 describe('on a device the provider runs in an in-app browser window', () => {
   async function startFlow(platform: 'ios' | 'android', flow: 'login' | 'logout') {
-    mocks.platform = platform;
+    mocks.platform.name = platform;
     const scheme = platform === 'ios' ? 'capacitor' : 'https';
     mocks.page = { href: `${scheme}://localhost/home/more/`, origin: `${scheme}://localhost`, hash: '' };
     const loaded = await load();

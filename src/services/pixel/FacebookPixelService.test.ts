@@ -17,11 +17,11 @@ async function load() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const pixelScripts = () => document.head.querySelectorAll('script.optanon-category-S0018');
+const pixelScripts = () => document.head.querySelectorAll<HTMLScriptElement>('script.optanon-category-S0018');
 
 /** What the consent tool does once group "S0018" is agreed to. */
 function activate(element: HTMLScriptElement): void {
-  new Function(element.text)();
+  (0, eval)(element.text);
 }
 
 beforeEach(() => {
@@ -50,10 +50,10 @@ describe('advertising pixel', () => {
     const { FacebookPixelService } = await load();
     FacebookPixelService.getInstance();
     await settle();
-    activate(pixelScripts()[0] as HTMLScriptElement);
-    const fbq = window.fbq as unknown as { queue: IArguments[]; version: string };
+    activate(pixelScripts()[0]);
+    const fbq = window.fbq as unknown as { queue: ArrayLike<unknown>[]; version: string };
     expect(fbq.version).toBe('2.0');
-    expect(fbq.queue.map((args) => [...args])).toEqual([
+    expect(fbq.queue.map((args) => Array.from(args))).toEqual([
       ['init', IDS.pixelId],
       ['set', 'mobileBridge', IDS.pixelId, IDS.appId],
       ['track', 'PageView'],
