@@ -2,13 +2,20 @@ import { act, render, screen } from '@testing-library/react';
 import { useAuthentication } from './AuthenticationContext';
 import { authenticationReducer, SIGNED_OUT, type AuthenticationState } from './authenticationState';
 
-const mocks = vi.hoisted(() => ({
-  acquire: vi.fn(),
-  getInstance: vi.fn(),
-  logout: vi.fn(),
-  msalException: vi.fn(),
-  userContext: { set: vi.fn(), clear: vi.fn() },
-}));
+const mocks = vi.hoisted(() => {
+  const user: { accountId: string | null; authenticatedId: string | null } = {
+    accountId: 'installation-1',
+    authenticatedId: null,
+  };
+  return {
+    acquire: vi.fn(),
+    getInstance: vi.fn(),
+    logout: vi.fn(),
+    msalException: vi.fn(),
+    userContext: { set: vi.fn(), clear: vi.fn() },
+    user,
+  };
+});
 
 vi.mock('./AuthenticationService', () => ({ AuthenticationService: { getInstance: mocks.getInstance } }));
 vi.mock('../telemetry/TelemetryService', () => ({ TelemetryService: { msalException: mocks.msalException } }));
@@ -17,8 +24,16 @@ vi.mock('../telemetry/AppInsightService', () => ({
     getInstance: () =>
       Promise.resolve({
         getAppInsight: () => ({
-          setAuthenticatedUserContext: mocks.userContext.set,
-          clearAuthenticatedUserContext: mocks.userContext.clear,
+          context: { user: mocks.user },
+          setAuthenticatedUserContext: (id: string) => {
+            mocks.user.authenticatedId = id;
+            mocks.userContext.set(id);
+          },
+          clearAuthenticatedUserContext: () => {
+            mocks.user.authenticatedId = null;
+            mocks.user.accountId = null;
+            mocks.userContext.clear();
+          },
         }),
       }),
   },
@@ -31,6 +46,7 @@ beforeEach(() => {
   Object.values(mocks).forEach((mock) => 'mockReset' in mock && mock.mockReset());
   mocks.userContext.set.mockReset();
   mocks.userContext.clear.mockReset();
+  Object.assign(mocks.user, { accountId: 'installation-1', authenticatedId: null });
   mocks.acquire.mockResolvedValue(undefined);
   mocks.getInstance.mockResolvedValue({ acquireTokenIfNecessaryAndPossible: mocks.acquire, logout: mocks.logout });
 });
@@ -93,8 +109,12 @@ describe('authentication store', () => {
     await settle();
     expect(mocks.acquire).toHaveBeenCalledTimes(1);
     expect(mocks.userContext.set).toHaveBeenCalledWith('native-1');
+    state.clearStoredAuthentication();
     act(() => state.getAuthenticationDispatch()?.({ type: 'LOGOUT' }));
     expect(screen.getByTestId('account')).toHaveTextContent('signed out');
+    await settle();
+    // Telemetry forgets the user but keeps the installation's account id.
+    expect(mocks.user).toEqual({ accountId: 'installation-1', authenticatedId: null });
   });
 
   it('a service that cannot be had is reported, and the app stays signed out', async () => {
@@ -104,7 +124,7 @@ describe('authentication store', () => {
     show();
     await settle();
     expect(mocks.msalException).toHaveBeenCalledWith(failure);
-    expect(mocks.userContext.clear).toHaveBeenCalled();
+    expect(mocks.userContext.set).not.toHaveBeenCalled();
     expect(screen.getByTestId('account')).toHaveTextContent('signed out');
   });
 

@@ -25,8 +25,15 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     AppInsightService.getInstance()
       .then((service) => {
         const client = service.getAppInsight();
-        if (userId) client.setAuthenticatedUserContext(userId);
-        else client.clearAuthenticatedUserContext();
+        const { user } = client.context;
+        if (userId) {
+          client.setAuthenticatedUserContext(userId);
+        } else if (user.authenticatedId) {
+          // Clearing also drops the installation's account id, which every report keeps carrying.
+          const { accountId } = user;
+          client.clearAuthenticatedUserContext();
+          user.accountId = accountId;
+        }
       })
       .catch(() => undefined);
   });
