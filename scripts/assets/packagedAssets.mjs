@@ -24,7 +24,10 @@ function filesIn(folder) {
   });
 }
 
-/** The file for a request path, or nothing; never a file outside the served folders. */
+/**
+ * What a request path asks for: nothing of ours (undefined), a served file, or a missing one
+ * (null). Never a file outside the served folders.
+ */
 function fileFor(url) {
   let path;
   try {
@@ -34,12 +37,11 @@ function fileFor(url) {
   }
   if (!path.startsWith('/assets/')) return undefined;
   const file = resolve(SOURCE, path.slice('/assets/'.length));
-  const inFolder = FOLDERS.some((folder) => file.startsWith(resolve(SOURCE, folder) + sep));
-  if (!inFolder || !TYPES[extname(file)]) return undefined;
+  if (!FOLDERS.some((folder) => file.startsWith(resolve(SOURCE, folder) + sep))) return undefined;
   try {
-    return statSync(file).isFile() ? file : undefined;
+    return TYPES[extname(file)] && statSync(file).isFile() ? file : null;
   } catch {
-    return undefined;
+    return null;
   }
 }
 
@@ -50,7 +52,11 @@ export function packagedAssets() {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const file = req.method === 'GET' || req.method === 'HEAD' ? fileFor(req.url ?? '') : undefined;
-        if (!file) return next();
+        if (file === undefined) return next();
+        if (file === null) {
+          res.statusCode = 404;
+          return res.end();
+        }
         res.setHeader('Content-Type', TYPES[extname(file)]);
         if (req.method === 'HEAD') return res.end();
         createReadStream(file).pipe(res);
