@@ -1,7 +1,16 @@
 // Real encoded images for tests and the benchmark, drawn and encoded by the browser itself.
 
-/** A photo-like picture (gradients and shapes, so JPEG has real work) encoded in `type`. */
-export async function encodedImage(width: number, height: number, type = 'image/jpeg', quality = 0.9): Promise<Blob> {
+/**
+ * A photo-like picture (gradients and shapes, so JPEG has real work) encoded in `type`. `grain`
+ * adds sensor-like noise, which gives the file the size of a camera photo.
+ */
+export async function encodedImage(
+  width: number,
+  height: number,
+  type = 'image/jpeg',
+  quality = 0.9,
+  grain = 0,
+): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -24,6 +33,15 @@ export async function encodedImage(width: number, height: number, type = 'image/
       7,
     );
     context.fill();
+  }
+  if (grain > 0) {
+    const pixels = context.getImageData(0, 0, width, height);
+    let seed = 1;
+    for (let index = 0; index < pixels.data.length; index++) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      if (index % 4 !== 3) pixels.data[index] += ((seed >> 16) % (2 * grain + 1)) - grain;
+    }
+    context.putImageData(pixels, 0, 0);
   }
   // A marker in the top-left corner shows which way up the picture is.
   context.fillStyle = '#ff0000';
