@@ -79,6 +79,8 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            // Vitest's fixed default port would make test runs in several checkouts on one machine collide.
+            api: { port: 40000 + (process.pid % 20000) },
             provider: playwright({ launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS } }),
             instances: [{ browser: 'chromium' }],
           },
