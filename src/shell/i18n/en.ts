@@ -516,7 +516,7 @@ export const EN = {
         male: 'Mr',
         female: 'Ms',
       },
-      payNow: 'Order with obligation to pay',
+      payNow: 'Order now',
       abort: 'Cancel',
       tooShort: 'Input too short',
       tooLong: 'Input too long',
