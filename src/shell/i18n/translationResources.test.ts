@@ -1,4 +1,7 @@
 import i18next, { type i18n } from 'i18next';
+import envelopeColors from '../../assets/colors/envelopeColors.json';
+import imageFilters from '../../assets/imageFilters/ImageFilters.json';
+import { CARD_TYPE, PAGE_GROUP_TYPE, PAGE_TYPE } from '../../model/card/cardEnums';
 import { CARD_STATUS } from '../../model/cardsInformation/cardStatus';
 import { DEPLOYMENT } from '../../model/card/deployment';
 import { FIXED_TEXTS } from './fixtures/fixedTexts';
@@ -165,18 +168,16 @@ describe('lookups', () => {
 });
 
 describe('key families', () => {
-  // Values the model and screens hand in at run time.
+  // Values the model, its data files and the screens hand in at run time. The font sizes, form fields and
+  // times of day are listed here until the editor and the forms that own them exist.
   const families: [KeyFamily, readonly string[]][] = [
     [KEY_FAMILY.CARD_STATUS, Object.values(CARD_STATUS)],
-    [KEY_FAMILY.PAGE_NAME, ['FRONT', 'INNER_LEFT', 'INNER_RIGHT', 'INNER_TOP', 'INNER_BOTTOM', 'BACK', 'INSIDE']],
-    [KEY_FAMILY.CARD_TYPE, ['POST_CARD', 'GREETING_CARD']],
-    [KEY_FAMILY.IMAGE_FILTER, ['original', 'bright', 'creme', 'vintage', 'cool', 'grey', 'warm', 'contrast']],
+    [KEY_FAMILY.PAGE_NAME, [...Object.values(PAGE_TYPE), PAGE_GROUP_TYPE.INSIDE]],
+    [KEY_FAMILY.CARD_TYPE, [CARD_TYPE.POST_CARD, CARD_TYPE.GREETING_CARD]],
+    [KEY_FAMILY.IMAGE_FILTER, imageFilters.map((filter) => filter.name)],
     [KEY_FAMILY.FONT_SIZE, ['xsmall', 'small', 'middle', 'large', 'huge']],
-    [
-      KEY_FAMILY.ENVELOPE_COLOUR,
-      ['white', 'cream', 'paleGrey', 'stone', 'lemon', 'lavender', 'candyPink', 'mint', 'oceanBlue', 'iceBlue'],
-    ],
-    [KEY_FAMILY.BACKGROUND_CHOICE, ['INSIDE', 'OUTSIDE']],
+    [KEY_FAMILY.ENVELOPE_COLOUR, envelopeColors.map((colour) => colour.name)],
+    [KEY_FAMILY.BACKGROUND_CHOICE, Object.values(PAGE_GROUP_TYPE)],
     [
       KEY_FAMILY.ADDRESS_FIELD,
       ['firstName', 'lastName', 'birthday', 'companyName', 'address', 'zip', 'city', 'country'],
