@@ -5,6 +5,7 @@ import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Button, type ButtonProps } from './Button';
 import { ContentCard } from './ContentCard';
+import { IconButton } from './IconButton';
 
 allowUpdatesOutsideAct();
 
@@ -78,5 +79,32 @@ describe('content card looks in Chromium', () => {
     expect(getComputedStyle(area.parentElement!).boxShadow).toBe('none');
     await userEvent.hover(area);
     expect(getComputedStyle(area).boxShadow).toBe('rgba(0, 0, 0, 0.08) 0px 8px 24px 0px');
+  });
+});
+
+describe('keyboard in Chromium', () => {
+  it('reaches a clickable card by Tab, outlines it and runs onClick on Enter', async () => {
+    const onClick = vi.fn();
+    renderKit(<ContentCard onClick={onClick}>Vorlage</ContentCard>);
+    await userEvent.keyboard('{Tab}');
+    const area = screen.getByRole('button', { name: 'Vorlage' });
+    expect(document.activeElement).toBe(area);
+    expect(getComputedStyle(area).outline).toBe('rgb(0, 120, 200) solid 2px');
+    await userEvent.keyboard('{Enter}');
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips a disabled icon button', async () => {
+    renderKit(
+      <>
+        <IconButton label="Löschen" disabled>
+          x
+        </IconButton>
+        <IconButton label="Teilen">y</IconButton>
+      </>,
+    );
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Teilen' }));
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Teilen' })).outlineColor).toBe('rgb(0, 140, 230)');
   });
 });
