@@ -2,7 +2,10 @@
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { consent } from './services/consent.mjs';
+import { identity } from './services/identity.mjs';
 import { pages } from './services/pages.mjs';
+import { pixel } from './services/pixel.mjs';
+import { tagmanager } from './services/tagmanager.mjs';
 import { telemetry } from './services/telemetry.mjs';
 
 export const DEFAULT_PORT = 4180;
@@ -26,5 +29,16 @@ export async function build({ logger = false, origins = allowedOrigins() } = {})
   await app.register(telemetry);
   await app.register(consent);
   await app.register(pages);
+  await app.register(tagmanager);
+  await app.register(pixel);
+  return app;
+}
+
+/** The identity provider's stand-in, a server of its own (HTTPS when given a key and certificate). */
+export async function buildIdentity({ logger = false, origins = allowedOrigins(), https } = {}) {
+  const app = Fastify({ logger, ...(https ? { https } : {}) });
+  await app.register(cors, { origin: origins });
+  app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(identity, { origins });
   return app;
 }
