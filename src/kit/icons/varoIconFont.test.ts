@@ -34,7 +34,9 @@ describe('brand icon font classes', () => {
   });
 
   it('writes one rule per class that puts its character before the content', () => {
-    expect(VARO_ICON_FONT.styles).toContain(".varoicon_Varoicon-Spiegelpfeil::before { content: '\\e210' / ''; }");
+    expect(VARO_ICON_FONT.styles).toContain(
+      ".varoicon_Varoicon-Spiegelpfeil::before { content: '\\e210'; content: '\\e210' / ''; }",
+    );
     expect(VARO_ICON_FONT.styles).toContain("[class^='varoicon_'], [class*=' varoicon_']");
   });
 

@@ -32,13 +32,14 @@ const baseRule = `[class^='${CLASS_PREFIX}'], [class*=' ${CLASS_PREFIX}'] {
   font-feature-settings: normal;
   -webkit-font-smoothing: antialiased;
   -moz-osx-font-smoothing: grayscale;
-  speak: never;
 }`;
 
-// The empty alternative text keeps screen readers from reading the private-use character.
-const glyphRules = (glyphs as VaroIconGlyph[]).map(
-  ({ className, codePoint }) => `.${className}::before { content: '\\${codePoint.toLowerCase()}' / ''; }`,
-);
+// The empty alternative text keeps screen readers from reading the private-use character; engines
+// without that syntax keep the plain declaration before it.
+const glyphRules = (glyphs as VaroIconGlyph[]).map(({ className, codePoint }) => {
+  const character = `'\\${codePoint.toLowerCase()}'`;
+  return `.${className}::before { content: ${character}; content: ${character} / ''; }`;
+});
 
 /** The brand icon font: its face, the rule for every "varoicon_" class and one rule per glyph class. */
 export const VARO_ICON_FONT = {
