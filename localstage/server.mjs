@@ -1,8 +1,12 @@
 // The local stage: one small server standing in for the deployment's outside services.
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
+import { backend } from './services/backend.mjs';
 import { consent } from './services/consent.mjs';
+import { createUploadTokens, fms } from './services/fms.mjs';
 import { pages } from './services/pages.mjs';
+import { resources } from './services/resources.mjs';
+import { shop } from './services/shop.mjs';
 import { telemetry } from './services/telemetry.mjs';
 
 export const DEFAULT_PORT = 4180;
@@ -20,11 +24,17 @@ export async function build({ logger = false, origins = allowedOrigins() } = {})
   await app.register(cors, {
     origin: origins,
     credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     exposedHeaders: ['sw-context-token'],
   });
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(telemetry);
   await app.register(consent);
   await app.register(pages);
+  await app.register(shop);
+  await app.register(resources);
+  const uploadTokens = createUploadTokens();
+  await app.register(backend, { uploadTokens });
+  await app.register(fms, { uploadTokens });
   return app;
 }
