@@ -1,9 +1,9 @@
 // The app backend: upload tokens for the file service, version information and feature toggles.
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { DATA_DIR } from './resources.mjs';
 
-const readData = (name) =>
-  JSON.parse(readFileSync(fileURLToPath(new URL(`../data/backend/${name}`, import.meta.url)), 'utf8'));
+const readData = (name) => JSON.parse(readFileSync(path.join(DATA_DIR, 'backend', name), 'utf8'));
 
 /** The backend's error envelope: a reply body holding a `status` member. */
 const failure = (message, details, errorCode) => ({ status: { message, details, errorCode } });

@@ -1,5 +1,6 @@
 // The file-management service: multipart uploads, each authorised by a one-use token of the app backend.
 import { randomBytes, randomUUID } from 'node:crypto';
+import { Readable } from 'node:stream';
 import multipart from '@fastify/multipart';
 
 export const MAX_UPLOAD_BYTES = 30 * 1024 * 1024;
@@ -89,6 +90,7 @@ export async function fms(app, { uploadTokens, maxUploadBytes = MAX_UPLOAD_BYTES
   app.get('/__stage/fms/files/:fileId', async (request, reply) => {
     const file = received.find((entry) => entry.fileId === request.params.fileId);
     if (!file) return reply.code(404).send({ error: 'Not Found' });
-    return reply.type(file.mimeType || 'application/octet-stream').send(file.data);
+    // A stream, not a buffer: it is sent as is even where a test environment swaps the global ArrayBuffer.
+    return reply.type(file.mimeType || 'application/octet-stream').send(Readable.from([file.data]));
   });
 }

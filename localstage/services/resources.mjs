@@ -1,11 +1,13 @@
 // The operator's resource store: JSON catalogues (opened by the shop's access key) and their pictures.
 import { readFile, stat } from 'node:fs/promises';
-import { readFileSync } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const RESOURCES_DIR = fileURLToPath(new URL('../data/resources/', import.meta.url));
-const SHOP_SETTINGS = fileURLToPath(new URL('../data/shop/shop.json', import.meta.url));
+// Paths from this file's own location, without the page's URL class when a browser-like test loads it.
+export const DATA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data');
+export const RESOURCES_DIR = path.join(DATA_DIR, 'resources');
+const SHOP_SETTINGS = path.join(DATA_DIR, 'shop', 'shop.json');
 
 const CONTENT_TYPES = {
   '.json': 'application/json; charset=utf-8',
@@ -63,6 +65,7 @@ export async function resources(app, { root = RESOURCES_DIR, accessKey = readSho
       const text = withOrigin(await readFile(file, 'utf8'), originOf(request));
       return reply.type(CONTENT_TYPES[extension]).send(text);
     }
-    return reply.type(CONTENT_TYPES[extension]).send(await readFile(file));
+    // A stream, not a buffer: it is sent as is even where a test environment swaps the global ArrayBuffer.
+    return reply.type(CONTENT_TYPES[extension]).send(createReadStream(file));
   });
 }

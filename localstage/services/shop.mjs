@@ -3,10 +3,16 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { originOf, readShopSettings, rejectWithoutAccessKey, RESOURCES_DIR, withOrigin } from './resources.mjs';
+import {
+  DATA_DIR,
+  originOf,
+  readShopSettings,
+  rejectWithoutAccessKey,
+  RESOURCES_DIR,
+  withOrigin,
+} from './resources.mjs';
 
-const SHOP_DIR = fileURLToPath(new URL('../data/shop/', import.meta.url));
+const SHOP_DIR = path.join(DATA_DIR, 'shop');
 const PRODUCT_FILES = ['productlist.json', 'postkarte.json', 'grusskarte.json', 'partnervorlage.json'];
 const PAYMENT_TYPES = ['IXOPAY', 'STUNDUNG'];
 const MAX_CONTEXTS = 10000;
