@@ -215,6 +215,18 @@ describe('order and payment hand-over', () => {
     expect(storedToken()).toBe('"customer"');
   });
 
+  it('reports a failed registration inside an order twice and places no order', async () => {
+    shop({ 'POST account/register': () => Promise.reject(new HttpError({}, 400, new Error('400'))) });
+    const { service, telemetry } = await load();
+    await expect(service.convertCartToOrder(items, guest)).rejects.toBeInstanceOf(HttpError);
+    expect(telemetry.shopwareException.mock.calls.map(([, message]) => message)).toEqual([
+      'Registering user failed.',
+      'Converting cart to order failed.',
+    ]);
+    expect(http.requests.map(pathOf)).toEqual(['account/register']);
+    expect(storedToken()).toBe('"anonymous"');
+  });
+
   it('registers nobody when a card has no file id to name', async () => {
     const { service, telemetry } = await load();
     const broken = [{ lineItemId: 'card-a', fmsToken: { token: 't', fileId: [] } }];
