@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { packagedAssets } from './scripts/assets/packagedAssets.mjs';
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
 
@@ -32,7 +33,7 @@ function stageConfig(): Plugin {
 const chromium = findChromium();
 
 export default defineConfig({
-  plugins: [react(), stageConfig()],
+  plugins: [react(), stageConfig(), packagedAssets()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -78,6 +79,8 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            // Vitest's fixed default port would make test runs in several checkouts on one machine collide.
+            api: { port: 40000 + (process.pid % 20000) },
             provider: playwright({ launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS } }),
             instances: [{ browser: 'chromium' }],
           },

@@ -4,9 +4,12 @@ import cors from '@fastify/cors';
 import { backend } from './services/backend.mjs';
 import { consent } from './services/consent.mjs';
 import { createUploadTokens, fms } from './services/fms.mjs';
+import { identity } from './services/identity.mjs';
 import { pages } from './services/pages.mjs';
+import { pixel } from './services/pixel.mjs';
 import { resources } from './services/resources.mjs';
 import { shop } from './services/shop.mjs';
+import { tagmanager } from './services/tagmanager.mjs';
 import { telemetry } from './services/telemetry.mjs';
 
 export const DEFAULT_PORT = 4180;
@@ -31,10 +34,21 @@ export async function build({ logger = false, origins = allowedOrigins() } = {})
   await app.register(telemetry);
   await app.register(consent);
   await app.register(pages);
+  await app.register(tagmanager);
+  await app.register(pixel);
   await app.register(shop);
   await app.register(resources);
   const uploadTokens = createUploadTokens();
   await app.register(backend, { uploadTokens });
   await app.register(fms, { uploadTokens });
+  return app;
+}
+
+/** The identity provider's stand-in, a server of its own (HTTPS when given a key and certificate). */
+export async function buildIdentity({ logger = false, origins = allowedOrigins(), https } = {}) {
+  const app = Fastify({ logger, ...(https ? { https } : {}) });
+  await app.register(cors, { origin: origins });
+  app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(identity, { origins });
   return app;
 }

@@ -17,6 +17,8 @@ export interface StageConfig {
   /** Address of the consent tool's SDK stub; the vendor's own address when absent. */
   oneTrustSdkUrl?: string;
   gtmId: string;
+  /** Base address of the tag manager's scripts; the vendor's own when absent. */
+  gtmUrl?: string;
   agb: string;
   faqUrl_de: string;
   faqUrl_en: string;
@@ -59,6 +61,8 @@ export interface StageConfig {
   iosSocialShareLink: string;
   androidSocialShareLink: string;
   facebookPixelConfig: { appId: string; pixelId: string };
+  /** Address of the advertising pixel's library; the vendor's own when absent. */
+  facebookPixelScriptUrl?: string;
   deleteAccount_de: string;
   deleteAccount_en: string;
 }

@@ -2,7 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { Network } from '@capacitor/network';
+import { AnalyticsTrackerProvider } from '../../services/analytics/AnalyticsTrackerProvider';
+import { AuthenticationProvider } from '../../services/auth/AuthenticationProvider';
+import { AuthenticationService } from '../../services/auth/AuthenticationService';
 import { StageConfigService } from '../../services/config/StageConfigService';
+import { FacebookPixelService } from '../../services/pixel/FacebookPixelService';
 import { AppInsightService } from '../../services/telemetry/AppInsightService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { App } from '../root/App';
@@ -21,6 +25,10 @@ export async function bootstrapApp(): Promise<void> {
 
   try {
     await StageConfigService.getInstance().fetchStageConfig();
+    // The sign-in service completes a pending sign-in redirect.
+    AuthenticationService.getInstance().catch((error: unknown) => TelemetryService.msalException(error));
+    AnalyticsTrackerProvider.getInstance();
+    FacebookPixelService.getInstance();
     void AppInsightService.getInstance().catch(() => undefined);
   } catch {
     console.error('Initialize Startup Servies failed');
@@ -30,7 +38,9 @@ export async function bootstrapApp(): Promise<void> {
   if (!container) throw new Error('No root element');
   createRoot(container).render(
     <StrictMode>
-      <App />
+      <AuthenticationProvider>
+        <App />
+      </AuthenticationProvider>
     </StrictMode>,
   );
 }

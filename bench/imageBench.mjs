@@ -1,0 +1,95 @@
+/* global document, window, createImageBitmap, gc */
+// Runs in the browser page of bench/images.html; bench/images.mjs reads `window.benchResult`.
+import { ImageService } from '/src/services/image/ImageService.ts';
+import { encodedImage } from '/src/services/image/testing/imageFixtures.ts';
+import { CardStorageService } from '/src/model/storage/CardStorageService.ts';
+
+const RUNS = 7;
+const images = ImageService.getInstance();
+const storage = CardStorageService.getInstance();
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const heap = () => performance.memory.usedJSHeapSize;
+
+async function timed(work) {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
+
+/** Runs `work` while sampling the JS heap; gives the time and the highest heap seen. */
+async function withPeakHeap(work) {
+  gc();
+  const baseline = heap();
+  let peak = baseline;
+  const sample = () => (peak = Math.max(peak, heap()));
+  const timer = setInterval(sample, 2);
+  const milliseconds = await timed(work);
+  sample();
+  clearInterval(timer);
+  return { milliseconds, baseline, peak };
+}
+
+async function intake(photo) {
+  return {
+    image: await images.resizeImageToMaxDinA4Dimensions(photo),
+    thumbnail: await images.resizeImageToThumbnailDimensions(photo),
+  };
+}
+
+async function run() {
+  const photo = await encodedImage(6000, 4000, 'image/jpeg', 0.92, 12);
+  await intake(photo);
+  const decodes = [];
+  const intakes = [];
+  for (let index = 0; index < RUNS; index++) {
+    decodes.push(
+      await timed(async () => {
+        const bitmap = await createImageBitmap(photo);
+        bitmap.close();
+      }),
+    );
+    intakes.push(await timed(() => intake(photo)));
+  }
+
+  const photos = [];
+  for (let index = 0; index < 4; index++) {
+    const { image, thumbnail } = await intake(photo);
+    photos.push({ tileId: String(index), type: 'IMG', editable: true, content: { image, thumbnail } });
+  }
+  const card = {
+    id: 'bench-card',
+    name: 'Benchmark',
+    cardType: 'POST_CARD',
+    dimension: { heightInMM: 105, widthInMM: 148 },
+    scaleFactor: 1,
+    cardFoldingDirection: 'NONE',
+    premium: false,
+    pageGroups: [
+      {
+        type: 'OUTSIDE',
+        pagesConnected: false,
+        pages: [{ type: 'FRONT', index: 0, stickers: [], tileContent: photos, border: { margin: 0.1 } }],
+      },
+    ],
+  };
+  const write = await withPeakHeap(() => storage.storeCard(card));
+  const read = await withPeakHeap(() => storage.loadCard(card.id));
+  const fileText = await (await import('/src/model/storage/readDataFile.ts')).readDataFile('Card/bench-card-card.json');
+  await storage.deleteCard(card.id);
+
+  return {
+    photoBytes: photo.size,
+    decodeMs: median(decodes),
+    intakeMs: median(intakes),
+    write,
+    read,
+    fileCharacters: fileText.length,
+  };
+}
+
+run().then(
+  (result) => (window.benchResult = result),
+  (error) => (window.benchResult = { error: String(error?.stack ?? error) }),
+);
+document.title = 'running';

@@ -1,0 +1,213 @@
+import { keyValueStorage } from '../../services/platform/keyValue';
+import { deviceFiles } from '../../services/platform/files';
+import { blobToDataUrl } from '../../services/image/ImageService';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import type { Card, ImageInformation, Page, Sticker, TileContent } from '../card';
+import { fetchBlob } from './fetchBlob';
+import { JsonMapSerializer } from './JsonMapSerializer';
+import { readDataFile } from './readDataFile';
+import { parseStoredCard } from './storedCard';
+import { CARDS_INFORMATION_PATH, CURRENT_CARD_ID_KEY, cardFilePath } from './storagePaths';
+
+/** What the storage reads of a card-list entry; the card-list store owns the whole record. */
+export interface StoredCardInformation {
+  cardId: string;
+}
+
+/** Replaces one image's data. */
+export type ImageConversion = (data: string) => Promise<string>;
+
+// Only data URLs of types with plain letters become in-memory links again: an SVG
+// ("image/svg+xml") stays a data URL, which shows as it is.
+const RASTER_DATA_URL = /data:image\/[a-zA-Z]+;base64,/;
+
+async function convertImage(image: ImageInformation | null | undefined, convert: ImageConversion): Promise<void> {
+  if (image?.data) image.data = await convert(image.data);
+}
+
+/** The card files, the card-list file and the id of the current card. */
+export class CardStorageService {
+  private static instance: CardStorageService | undefined;
+  // A card write converts its images first, which takes a while: each operation on a card file
+  // gets a number when it starts, and a write whose file a later operation already went to is
+  // dropped, so the operation started last is the one that lands.
+  private operationsStarted = 0;
+  private readonly latestOperation = new Map<string, number>();
+
+  static getInstance(): CardStorageService {
+    CardStorageService.instance ??= new CardStorageService();
+    return CardStorageService.instance;
+  }
+
+  persistCurrentCardId(id: string): Promise<void> {
+    return keyValueStorage().set(CURRENT_CARD_ID_KEY, id);
+  }
+
+  getCurrentCardId(): Promise<string | null> {
+    return keyValueStorage().get(CURRENT_CARD_ID_KEY);
+  }
+
+  /** Writes the card file with every image as a data URL; resolves with the card given, never fails. */
+  async storeCard(card: Card): Promise<Card> {
+    const path = cardFilePath(card.id);
+    const operation = this.start();
+    try {
+      const copy = JSON.parse(JSON.stringify(card)) as Card;
+      await this.updatePageGroups(copy, (link) => this.loadImageAsBase64(link));
+      const text = JSON.stringify(copy);
+      if (this.mayGoAhead(path, operation)) await deviceFiles().writeFile(path, text);
+    } catch (error) {
+      TelemetryService.filePluginException(path, 'Failed to store Card in filesystem', error);
+    }
+    return card;
+  }
+
+  /** Reads a card file with its raster images as in-memory links. A missing or damaged file fails. */
+  async loadCard(id: string | null | undefined): Promise<Card> {
+    if (!id) throw new Error('Reading of stored card failed. No card id provided');
+    const path = cardFilePath(id);
+    let card: Card;
+    try {
+      card = parseStoredCard(await readDataFile(path));
+    } catch (error) {
+      TelemetryService.filePluginException(path, `Reading of stored card with id (${id}) failed.`, error);
+      throw error;
+    }
+    return this.updatePageGroups(card, (text) => this.convertBase64ImageToBlob(text));
+  }
+
+  /** The card list, or null when there is none or it cannot be read. */
+  async loadCardsInformation<T extends StoredCardInformation>(): Promise<T[] | null> {
+    try {
+      const list = JsonMapSerializer.parse(await readDataFile(CARDS_INFORMATION_PATH));
+      if (!Array.isArray(list)) throw new Error('The stored card list is not a list');
+      return list as T[];
+    } catch (error) {
+      TelemetryService.filePluginException(
+        CARDS_INFORMATION_PATH,
+        'Reading of stored my cards not available. Returning null.',
+        error,
+      );
+      return null;
+    }
+  }
+
+  /** Writes the card list (copy counts kept as maps); resolves with the list, never fails. */
+  async storeCardsInformation<T extends StoredCardInformation>(list: T[]): Promise<T[]> {
+    try {
+      await deviceFiles().writeFile(CARDS_INFORMATION_PATH, JsonMapSerializer.stringify(list));
+    } catch (error) {
+      TelemetryService.filePluginException(
+        CARDS_INFORMATION_PATH,
+        'Failed to store cardsInformation on the Filesystem',
+        error,
+      );
+    }
+    return list;
+  }
+
+  /** Deletes a card file; a write of the same card still under way is dropped. Never fails. */
+  async deleteCard(id: string): Promise<void> {
+    const path = cardFilePath(id);
+    this.mayGoAhead(path, this.start());
+    try {
+      await deviceFiles().deleteFile(path);
+    } catch (error) {
+      TelemetryService.filePluginException(path, `Deleting of stored card ${id} not available. Returning null.`, error);
+    }
+  }
+
+  async deleteCardInformations(): Promise<void> {
+    try {
+      await deviceFiles().deleteFile(CARDS_INFORMATION_PATH);
+    } catch (error) {
+      TelemetryService.filePluginException(
+        CARDS_INFORMATION_PATH,
+        'Deleting of stored card information file not available. Returning null.',
+        error,
+      );
+    }
+  }
+
+  /** The card part of the local-data clean-up; done when every deletion is. Never fails. */
+  async deleteAllCardsAndCardInformations(): Promise<void> {
+    try {
+      await keyValueStorage().remove(CURRENT_CARD_ID_KEY);
+    } catch {
+      // The id alone is harmless: its card file is deleted below.
+    }
+    const list = await this.loadCardsInformation();
+    await Promise.all((list ?? []).map((entry) => this.deleteCard(entry.cardId)));
+    await this.deleteCardInformations();
+  }
+
+  /** The image behind a link as a data URL; a link whose bytes cannot be fetched is kept as it is. */
+  async loadImageAsBase64(link: string): Promise<string> {
+    let bytes: Blob;
+    try {
+      bytes = await fetchBlob(link);
+    } catch {
+      return link;
+    }
+    return blobToDataUrl(bytes);
+  }
+
+  /** A raster data URL as a new in-memory link; any other text, or one that cannot be read, is kept. */
+  async convertBase64ImageToBlob(text: string): Promise<string> {
+    if (!RASTER_DATA_URL.test(text)) return text;
+    try {
+      return URL.createObjectURL(await fetchBlob(text));
+    } catch {
+      return text;
+    }
+  }
+
+  /**
+   * Replaces the data of every image of the card in place, one after another: per page group its
+   * pages (tile contents, background, stickers), then the group's background.
+   */
+  async updatePageGroups(card: Card, convert: ImageConversion): Promise<Card> {
+    for (const group of card.pageGroups) {
+      await this.updatePages(group.pages, convert);
+      await convertImage(group.backgroundImage, convert);
+    }
+    return card;
+  }
+
+  async updatePages(pages: Page[], convert: ImageConversion): Promise<void> {
+    for (const page of pages) {
+      await this.updateTileContent(page.tileContent, convert);
+      await convertImage(page.backgroundImage, convert);
+      await this.updateStickers(page.stickers, convert);
+    }
+  }
+
+  /** Photos (image, then thumbnail) and the branding picture; texts and signatures stay as they are. */
+  async updateTileContent(contents: TileContent[], convert: ImageConversion): Promise<void> {
+    for (const content of contents) {
+      if (content.type === 'IMG') {
+        await convertImage(content.content?.image, convert);
+        await convertImage(content.content?.thumbnail, convert);
+      } else if (content.type === 'BRANDING') {
+        await convertImage(content.content?.image, convert);
+      }
+    }
+  }
+
+  async updateStickers(stickers: Sticker[], convert: ImageConversion): Promise<void> {
+    for (const sticker of stickers) {
+      if (sticker.image) sticker.image = await convert(sticker.image);
+    }
+  }
+
+  private start(): number {
+    return ++this.operationsStarted;
+  }
+
+  /** Claims the file for this operation unless a later one has claimed it already. */
+  private mayGoAhead(path: string, operation: number): boolean {
+    if ((this.latestOperation.get(path) ?? 0) > operation) return false;
+    this.latestOperation.set(path, operation);
+    return true;
+  }
+}

@@ -1,0 +1,58 @@
+import { deviceFiles } from '../../services/platform/files';
+import { reportException } from '../../services/telemetry/report';
+import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { readDataFile } from './readDataFile';
+import { ORDER_PATH } from './storagePaths';
+
+function trackWriteOrderException(error: unknown): void {
+  TelemetryService.filePluginException(ORDER_PATH, 'couldnt store Order in Filesstem', error);
+}
+
+/** The order file. */
+export class OrderStorageService {
+  private static instance: OrderStorageService | undefined;
+
+  static getInstance(): OrderStorageService {
+    OrderStorageService.instance ??= new OrderStorageService();
+    return OrderStorageService.instance;
+  }
+
+  /** Writes the order; resolves with it. Fails only for an order that cannot be written as JSON. */
+  async storeOrder<T extends object>(order: T): Promise<T> {
+    const text = JSON.stringify(order);
+    try {
+      await deviceFiles().writeFile(ORDER_PATH, text);
+    } catch (error) {
+      trackWriteOrderException(error);
+    }
+    return order;
+  }
+
+  /** The stored order, or null when there is none or it cannot be read. */
+  async loadOrder<T extends object>(): Promise<T | null> {
+    try {
+      const order: unknown = JSON.parse(await readDataFile(ORDER_PATH));
+      if (typeof order !== 'object' || order === null || Array.isArray(order)) {
+        throw new Error('The stored order is not an order');
+      }
+      return order as T;
+    } catch (error) {
+      reportException(
+        TELEMETRY_EXCEPTION_TYPE.ORDER_LOADING_EXCEPTION,
+        error,
+        'Reading of stored order not available. Returning null.',
+      );
+      return null;
+    }
+  }
+
+  /** Never fails. */
+  static async deleteOrder(): Promise<void> {
+    try {
+      await deviceFiles().deleteFile(ORDER_PATH);
+    } catch (error) {
+      TelemetryService.filePluginException(ORDER_PATH, 'Unable to delete order from FileSystem', error);
+    }
+  }
+}

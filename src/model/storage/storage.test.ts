@@ -1,0 +1,362 @@
+import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
+import { setDeviceFilesForTests } from '../../services/platform/files';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { reportException } from '../../services/telemetry/report';
+import type { Card, ImageInformation } from '../card';
+import { CardStorageService } from './CardStorageService';
+import { OrderStorageService } from './OrderStorageService';
+
+vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
+
+const image = (data: string): ImageInformation => ({ data, widthInPx: 10, heightInPx: 10 });
+
+function cardWithEveryImageKind(): Card {
+  const page = (index: number, prefix: string) => ({
+    type: index === 0 ? ('FRONT' as const) : ('BACK' as const),
+    index,
+    stickers: [
+      {
+        id: 's1',
+        pimId: 1,
+        imageUrl: 'https://cdn/sticker',
+        image: `${prefix}-sticker`,
+        rect: { position: { x: 0, y: 0 }, size: { width: 0, height: 0 } },
+        initialSizeInPx: { width: 1, height: 1 },
+        rotation: 0,
+      },
+      {
+        id: 's2',
+        pimId: 9999,
+        imageUrl: '',
+        image: '',
+        rect: { position: { x: 0, y: 0 }, size: { width: 0, height: 0 } },
+        initialSizeInPx: { width: 140, height: 70 },
+        rotation: 0,
+      },
+    ],
+    tileContent: [
+      {
+        tileId: '0',
+        type: 'TEXT' as const,
+        editable: true,
+        content: { format: {}, delta: { ops: [] }, noTextSafetyZone: false, touched: false },
+      },
+      {
+        tileId: '1',
+        type: 'IMG' as const,
+        editable: true,
+        content: { image: image(`${prefix}-photo`), thumbnail: image(`${prefix}-thumb`), image_hq: 'https://hq' },
+      },
+      {
+        tileId: '2',
+        type: 'SIG' as const,
+        editable: true,
+        content: { image: image(`${prefix}-signature`), rawData: [] },
+      },
+      {
+        tileId: 'brandingTile',
+        type: 'BRANDING' as const,
+        editable: false,
+        content: { image: image(`${prefix}-branding`) },
+      },
+    ],
+    border: { margin: 0.1 },
+    backgroundImage: image(`${prefix}-background`),
+    backgroundImage_hq: 'https://hq-background',
+    tileLayout: { id: '1', allowedCardTypes: [], allowedPageTypes: [], tiles: [] },
+  });
+  return {
+    id: 'card-1',
+    name: 'Karte',
+    cardType: 'GREETING_CARD',
+    dimension: { heightInMM: 176, widthInMM: 125 },
+    scaleFactor: 1,
+    cardFoldingDirection: 'LEFTRIGHT',
+    premium: false,
+    pageGroups: [
+      {
+        type: 'OUTSIDE',
+        pagesConnected: false,
+        pages: [page(0, 'g1p1'), page(3, 'g1p2')],
+        backgroundImage: image('g1-background'),
+      },
+      { type: 'INSIDE', pagesConnected: true, pages: [page(1, 'g2p1')], backgroundImage: null },
+    ],
+  };
+}
+
+let files: ReturnType<typeof memoryDeviceFiles>;
+const storage = CardStorageService.getInstance();
+
+beforeEach(() => {
+  files = memoryDeviceFiles();
+  setDeviceFilesForTests(files);
+  vi.mocked(reportException).mockClear();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('walking the images of a card', () => {
+  it('visits every photo, branding, background and sticker picture in order and nothing else', async () => {
+    const visited: string[] = [];
+    const card = cardWithEveryImageKind();
+
+    await storage.updatePageGroups(card, (data) => {
+      visited.push(data);
+      return Promise.resolve(`converted:${data}`);
+    });
+
+    const page = (prefix: string) =>
+      ['photo', 'thumb', 'branding', 'background', 'sticker'].map((kind) => `${prefix}-${kind}`);
+    expect(visited).toEqual([...page('g1p1'), ...page('g1p2'), 'g1-background', ...page('g2p1')]);
+    const front = card.pageGroups[0].pages[0];
+    expect(front.stickers.map((sticker) => [sticker.image, sticker.imageUrl])).toEqual([
+      ['converted:g1p1-sticker', 'https://cdn/sticker'],
+      ['', ''],
+    ]);
+    expect(front.tileContent[2].content).toMatchObject({ image: { data: 'g1p1-signature' } });
+    expect(front.tileContent[1].content).toMatchObject({ image_hq: 'https://hq' });
+    expect(front.backgroundImage_hq).toBe('https://hq-background');
+  });
+});
+
+describe('card files', () => {
+  it('stores a copy, leaving the card in memory as it was, and resolves with the card given', async () => {
+    const card = cardWithEveryImageKind();
+    vi.spyOn(storage, 'loadImageAsBase64').mockImplementation((link) =>
+      Promise.resolve(`data:image/png;base64,${btoa(link)}`),
+    );
+
+    await expect(storage.storeCard(card)).resolves.toBe(card);
+
+    expect(card).toEqual(cardWithEveryImageKind());
+    const stored = JSON.parse(files.files.get('Card/card-1-card.json')!) as Card;
+    expect(stored.pageGroups[0].backgroundImage?.data).toBe(`data:image/png;base64,${btoa('g1-background')}`);
+    expect(stored.pageGroups[1]).toHaveProperty('backgroundImage', null);
+  });
+
+  it.each([
+    ['the storage refuses the write', () => vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'))],
+    [
+      'an image cannot be encoded',
+      () => vi.spyOn(storage, 'loadImageAsBase64').mockRejectedValue(new Error('reader failed')),
+    ],
+  ])('reports and still resolves with the card when %s', async (_case, breakIt) => {
+    breakIt();
+    const card = cardWithEveryImageKind();
+    vi.spyOn(TelemetryService, 'filePluginException');
+
+    await expect(storage.storeCard(card)).resolves.toBe(card);
+
+    expect(TelemetryService.filePluginException).toHaveBeenCalledWith(
+      'Card/card-1-card.json',
+      'Failed to store Card in filesystem',
+      expect.any(Error),
+    );
+  });
+
+  it('fails to load without an id', async () => {
+    await expect(storage.loadCard('')).rejects.toThrow('Reading of stored card failed. No card id provided');
+    await expect(storage.loadCard(null)).rejects.toThrow('Reading of stored card failed. No card id provided');
+  });
+
+  const complete = JSON.stringify({ ...cardWithEveryImageKind(), id: 'broken' });
+  it.each([
+    ['no file', undefined],
+    ['a truncated file', complete.slice(0, complete.length / 2)],
+    ['text that is no JSON', 'hello'],
+    ['JSON that is no card', '[1, 2, 3]'],
+    ['a card without page groups', JSON.stringify({ ...cardWithEveryImageKind(), pageGroups: undefined })],
+    ['a card without a size', JSON.stringify({ ...cardWithEveryImageKind(), dimension: null })],
+    ['a page group without pages', JSON.stringify({ ...cardWithEveryImageKind(), pageGroups: [{ type: 'OUTSIDE' }] })],
+    [
+      'a page without contents',
+      JSON.stringify({ ...cardWithEveryImageKind(), pageGroups: [{ type: 'OUTSIDE', pages: [{ type: 'FRONT' }] }] }),
+    ],
+  ])('reports and fails to load %s, touching no other file', async (_case, text) => {
+    const others = { 'Card/other-card.json': '{"id":"other"}', 'CardsInformation/cardsInformation.json': '[]' };
+    files = memoryDeviceFiles({ ...others, ...(text === undefined ? {} : { 'Card/broken-card.json': text }) });
+    setDeviceFilesForTests(files);
+
+    await expect(storage.loadCard('broken')).rejects.toThrow();
+
+    expect(reportException).toHaveBeenCalledTimes(1);
+    expect(reportException).toHaveBeenCalledWith(
+      'FILE_PLUGIN_EXCEPTION',
+      expect.any(Error),
+      'Reading of stored card with id (broken) failed.',
+      { path: 'Card/broken-card.json' },
+    );
+    expect(Object.fromEntries(files.files)).toEqual({
+      ...others,
+      ...(text === undefined ? {} : { 'Card/broken-card.json': text }),
+    });
+  });
+});
+
+describe('card-list file', () => {
+  it('writes and reads the list with its copy counts as maps', async () => {
+    const list = [{ id: 'e1', cardId: 'c1', quantityMap: new Map([['a', 3]]) }];
+
+    await expect(storage.storeCardsInformation(list)).resolves.toBe(list);
+    const read = await storage.loadCardsInformation<(typeof list)[number]>();
+
+    expect(read?.[0].quantityMap.get('a')).toBe(3);
+    expect(read).toEqual(list);
+  });
+
+  it.each([
+    ['no file', {}],
+    ['a damaged file', { 'CardsInformation/cardsInformation.json': '[{"id": ' }],
+    ['a file that holds no list', { 'CardsInformation/cardsInformation.json': '{"id": "e1"}' }],
+  ])('resolves null and reports for %s', async (_case, initial) => {
+    setDeviceFilesForTests(memoryDeviceFiles(initial));
+
+    await expect(storage.loadCardsInformation()).resolves.toBeNull();
+
+    expect(reportException).toHaveBeenCalledWith(
+      'FILE_PLUGIN_EXCEPTION',
+      expect.any(Error),
+      'Reading of stored my cards not available. Returning null.',
+      { path: 'CardsInformation/cardsInformation.json' },
+    );
+  });
+
+  it('reports a refused write and still resolves with the list', async () => {
+    vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
+    const list = [{ cardId: 'c1' }];
+
+    await expect(storage.storeCardsInformation(list)).resolves.toBe(list);
+
+    expect(reportException).toHaveBeenCalledWith(
+      'FILE_PLUGIN_EXCEPTION',
+      expect.any(Error),
+      'Failed to store cardsInformation on the Filesystem',
+      { path: 'CardsInformation/cardsInformation.json' },
+    );
+  });
+});
+
+describe('deleting cards', () => {
+  it('removes the current card id, every listed card file and then the list, and nothing else', async () => {
+    files = memoryDeviceFiles({
+      'Card/c1-card.json': '{}',
+      'Card/c2-card.json': '{}',
+      'Card/c3-card.json': '{}',
+      'Card/unlisted-card.json': '{}',
+      'Order/order.json': '{}',
+      'CardsInformation/cardsInformation.json': JSON.stringify([{ cardId: 'c1' }, { cardId: 'c2' }, { cardId: 'c3' }]),
+    });
+    setDeviceFilesForTests(files);
+    const deleted = vi.spyOn(files, 'deleteFile');
+    await storage.persistCurrentCardId('c2');
+
+    await storage.deleteAllCardsAndCardInformations();
+
+    expect(deleted.mock.calls.map(([path]) => path)).toEqual([
+      'Card/c1-card.json',
+      'Card/c2-card.json',
+      'Card/c3-card.json',
+      'CardsInformation/cardsInformation.json',
+    ]);
+    expect([...files.files.keys()]).toEqual(['Card/unlisted-card.json', 'Order/order.json']);
+    await expect(storage.getCurrentCardId()).resolves.toBeNull();
+  });
+
+  it('ends normally on a device without cards, reporting the failed read and deletion', async () => {
+    await expect(storage.deleteAllCardsAndCardInformations()).resolves.toBeUndefined();
+
+    expect(vi.mocked(reportException).mock.calls.map((call) => call[2])).toEqual([
+      'Reading of stored my cards not available. Returning null.',
+      'Deleting of stored card information file not available. Returning null.',
+    ]);
+  });
+
+  it('reports a card file that cannot be deleted and resolves', async () => {
+    await expect(storage.deleteCard('gone')).resolves.toBeUndefined();
+
+    expect(reportException).toHaveBeenCalledWith(
+      'FILE_PLUGIN_EXCEPTION',
+      expect.any(Error),
+      'Deleting of stored card gone not available. Returning null.',
+      { path: 'Card/gone-card.json' },
+    );
+  });
+
+  it('keeps the current card id as plain text', async () => {
+    await storage.persistCurrentCardId('3f2b');
+    expect(localStorage.getItem('currentCardId')).toBe('3f2b');
+    await expect(storage.getCurrentCardId()).resolves.toBe('3f2b');
+  });
+});
+
+describe('order file', () => {
+  const orders = OrderStorageService.getInstance();
+
+  it('writes the order compactly and reads it back', async () => {
+    const order = { id: 'o1', cardInformationIds: ['e1'], totalPrice: 2.49 };
+
+    await expect(orders.storeOrder(order)).resolves.toBe(order);
+
+    expect(files.files.get('Order/order.json')).toBe('{"id":"o1","cardInformationIds":["e1"],"totalPrice":2.49}');
+    await expect(orders.loadOrder()).resolves.toEqual(order);
+  });
+
+  it('reports a refused write and resolves with the order', async () => {
+    vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
+    const order = { id: 'o1', cardInformationIds: [] };
+
+    await expect(orders.storeOrder(order)).resolves.toBe(order);
+
+    expect(reportException).toHaveBeenCalledWith(
+      'FILE_PLUGIN_EXCEPTION',
+      expect.any(Error),
+      'couldnt store Order in Filesstem',
+      {
+        path: 'Order/order.json',
+      },
+    );
+  });
+
+  it('fails for an order that cannot be written as JSON, writing nothing', async () => {
+    const order: Record<string, unknown> = { id: 'o1' };
+    order.self = order;
+
+    await expect(orders.storeOrder(order)).rejects.toThrow(TypeError);
+
+    expect(files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['no file', {}],
+    ['a damaged file', { 'Order/order.json': '{"id":' }],
+    ['a file that holds no order', { 'Order/order.json': 'null' }],
+  ])('resolves null for %s and reports it without properties', async (_case, initial) => {
+    setDeviceFilesForTests(memoryDeviceFiles(initial));
+
+    await expect(orders.loadOrder()).resolves.toBeNull();
+
+    expect(reportException).toHaveBeenCalledWith(
+      'ORDER_LOADING_EXCEPTION',
+      expect.any(Error),
+      'Reading of stored order not available. Returning null.',
+    );
+  });
+
+  it('deletes the order file and reports when there is none', async () => {
+    setDeviceFilesForTests(memoryDeviceFiles({ 'Order/order.json': '{}' }));
+    await OrderStorageService.deleteOrder();
+    expect(reportException).not.toHaveBeenCalled();
+
+    await expect(OrderStorageService.deleteOrder()).resolves.toBeUndefined();
+
+    expect(reportException).toHaveBeenCalledWith(
+      'FILE_PLUGIN_EXCEPTION',
+      expect.any(Error),
+      'Unable to delete order from FileSystem',
+      {
+        path: 'Order/order.json',
+      },
+    );
+  });
+});

@@ -1,0 +1,28 @@
+import { TelemetryService } from '../telemetry/TelemetryService';
+import { AuthenticationService } from './AuthenticationService';
+import { clearStoredAuthentication, getAuthenticationDispatch } from './signInState';
+
+function failed(error: unknown): void {
+  TelemetryService.msalException(error);
+  getAuthenticationDispatch()?.({ type: 'SET_AUTHENTICATION_ERROR', error });
+}
+
+/** Starts the redirect sign-in. */
+export async function signIn(): Promise<void> {
+  try {
+    (await AuthenticationService.getInstance()).login();
+  } catch (error) {
+    failed(error);
+  }
+}
+
+/** Forgets the sign-in at once, then signs out at the identity provider by redirect. */
+export async function signOut(): Promise<void> {
+  clearStoredAuthentication();
+  try {
+    (await AuthenticationService.getInstance()).logout();
+  } catch (error) {
+    TelemetryService.msalException(error);
+  }
+  getAuthenticationDispatch()?.({ type: 'SET_AUTHENTICATION_RESULT', idToken: null, account: null });
+}
