@@ -1,5 +1,6 @@
 import i18n from 'i18next';
 import { keyValueStorage } from '../../services/platform/keyValue';
+import type { LocalizedText } from '../card/card';
 
 /** The one translation service of the app; start-up initialises it. */
 export { i18n };
@@ -26,9 +27,7 @@ export function isGermanLanguage(): boolean {
 }
 
 /** The German text while the interface is German, else the English one (which may be null). */
-export function getLocalizedText(
-  text: { de: string | null; en: string | null } | null | undefined,
-): string | null | undefined {
+export function getLocalizedText(text: LocalizedText | null | undefined): string | null | undefined {
   if (!text) return undefined;
   return isGermanLanguage() ? text.de : text.en;
 }

@@ -2,18 +2,30 @@ import { HttpError } from '../http/HttpError';
 import { fakeHttpClient, jsonReply, type FakeHttpClient } from '../shop/testing/fakeHttpClient';
 import { testStageConfig } from '../shop/testing/testStageConfig';
 
-const stage = vi.hoisted(() => ({ http: undefined as FakeHttpClient | undefined }));
+const stage = vi.hoisted(() => ({
+  http: undefined as FakeHttpClient | undefined,
+  idToken: null as string | null,
+  signInFailure: undefined as Error | undefined,
+}));
 vi.mock('../http/HttpClientProvider', () => ({ HttpClientProvider: { getInstance: () => stage.http } }));
 vi.mock('../config/StageConfigService', () => ({
   StageConfigService: { getInstance: () => ({ fetchStageConfig: () => Promise.resolve(testStageConfig()) }) },
 }));
 vi.mock('../telemetry/TelemetryService');
+vi.mock('../auth/AuthenticationService', () => ({
+  AuthenticationService: {
+    getInstance: () =>
+      stage.signInFailure ? Promise.reject(stage.signInFailure) : Promise.resolve({ getIdToken: () => stage.idToken }),
+  },
+}));
 
 let http: FakeHttpClient;
 
 beforeEach(() => {
   http = fakeHttpClient(() => jsonReply({ featureToggleName: 'app_rating', featureToggleActive: true }));
   stage.http = http;
+  stage.idToken = null;
+  stage.signInFailure = undefined;
   vi.resetModules();
   vi.clearAllMocks();
 });
@@ -45,17 +57,17 @@ describe('BackendClient', () => {
   });
 
   it('sends the ID token of a signed-in user as "X-AuthToken", and no header at all when signed out', async () => {
-    const { backend, signIn } = await load();
+    const { backend } = await load();
     await backend.get('/versioninfo');
-    signIn.setStoredAuthentication('id-token', { name: 'Erika' });
+    stage.idToken = 'id-token';
     await backend.get('/versioninfo');
     expect(http.requests.map((request) => request.headers)).toEqual([{}, { 'X-AuthToken': 'id-token' }]);
   });
 
   it('goes on without the header when the sign-in service cannot be had, and reports it', async () => {
-    const { backend, AuthenticationService, telemetry } = await load();
     const failure = new Error('no identity client');
-    vi.spyOn(AuthenticationService, 'getInstance').mockRejectedValue(failure);
+    stage.signInFailure = failure;
+    const { backend, telemetry } = await load();
     await backend.get('/fms-token');
     expect(http.requests[0].headers).toEqual({});
     expect(telemetry.msalException).toHaveBeenCalledWith(

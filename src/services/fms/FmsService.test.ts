@@ -9,6 +9,9 @@ vi.mock('../config/StageConfigService', () => ({
   StageConfigService: { getInstance: () => ({ fetchStageConfig: () => Promise.resolve(testStageConfig()) }) },
 }));
 vi.mock('../telemetry/TelemetryService');
+vi.mock('../auth/AuthenticationService', () => ({
+  AuthenticationService: { getInstance: () => Promise.resolve({ getIdToken: () => null }) },
+}));
 
 const TOKEN_URL = 'https://stage.test/backend/fms-token';
 const FMS_URL = 'https://stage.test/fms/files';

@@ -10,6 +10,9 @@ vi.mock('../config/StageConfigService', () => ({
   StageConfigService: { getInstance: () => ({ fetchStageConfig: () => Promise.resolve(stage.config) }) },
 }));
 vi.mock('../telemetry/TelemetryService');
+vi.mock('../auth/AuthenticationService', () => ({
+  AuthenticationService: { getInstance: () => Promise.resolve({ getIdToken: () => null }) },
+}));
 
 const POST_CARD = '86713611b7978f3aee39509532867c5b';
 const guest: GuestRegistration = {
