@@ -71,6 +71,9 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Scan every source file up front: a dependency found mid-run makes Vite re-bundle and reload,
+        // which fails the test files already loaded.
+        optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
