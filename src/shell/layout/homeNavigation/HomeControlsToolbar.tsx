@@ -1,7 +1,7 @@
-import { IonIcon, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
-import { menu } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { Icon } from '../../../kit';
 import { HOME_MAIN_MENU, MAIN_SIDE_MENU_ID, type HomeMainMenu } from './homeMainMenu';
 import './HomeControlsToolbar.css';
 
@@ -28,7 +28,7 @@ export function HomeControlsToolbar({ onTabSelected, selectedTab }: HomeControls
           data-test="open-menu-button"
           onClick={() => void menuController.toggle(MAIN_SIDE_MENU_ID)}
         >
-          <IonIcon icon={menu} aria-label="menu" className="homeControlsToolbar__menuIcon" />
+          <Icon icon="menu" aria-label="menu" className="homeControlsToolbar__menuIcon" />
           Menu
         </button>
         {TABS.map(([tab, dataTest]) => (

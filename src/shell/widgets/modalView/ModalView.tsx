@@ -39,7 +39,8 @@ export function ModalView({
     <IonModal
       isOpen={show}
       onDidDismiss={onDidDismiss}
-      backdropDismiss={backdropDismiss}
+      // Absent, the framework's default holds: passing undefined would switch tap-outside dismissal off.
+      {...(backdropDismiss === undefined ? {} : { backdropDismiss })}
       className={className ? `modalView ${className}` : 'modalView'}
       data-test="preview-page"
     >
