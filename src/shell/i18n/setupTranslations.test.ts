@@ -1,5 +1,6 @@
 import i18next from 'i18next';
-import { LANGUAGE_STORAGE_KEY, setupTranslations } from './setupTranslations';
+import { LANGUAGE_STORAGE_KEY } from '../../model/language/language';
+import { setupTranslations } from './setupTranslations';
 
 function browserLanguages(languages: string[]) {
   Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });

@@ -1,14 +1,9 @@
-import i18next, { type i18n } from 'i18next';
+import type { i18n as Translator } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import { initReactI18next } from 'react-i18next';
+import { LANGUAGE_DE, LANGUAGE_EN, LANGUAGE_STORAGE_KEY, i18n } from '../../model/language/language';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { TRANSLATION_RESOURCES } from './translationResources';
-
-/** The key-value entry that keeps the language chosen in the app, "de" or "en". */
-export const LANGUAGE_STORAGE_KEY = 'i18nextLng';
-
-export const SUPPORTED_LANGUAGES = ['de', 'en'] as const;
-export const FALLBACK_LANGUAGE = 'de';
 
 // The detector reads and writes the app's own key-value storage, so the language switch and the detector
 // share one store on the web (localStorage) and on a device (its preferences) alike.
@@ -19,7 +14,7 @@ const STORED_LANGUAGE = 'appKeyValueStorage';
  * German and English (anything else becomes German). Interpolated values are not escaped: every looked-up
  * text is rendered as text, never as HTML.
  */
-export async function setupTranslations(instance: i18n = i18next): Promise<void> {
+export async function setupTranslations(instance: Translator = i18n): Promise<void> {
   const stored = await keyValueStorage()
     .get(LANGUAGE_STORAGE_KEY)
     .catch(() => null);
@@ -38,8 +33,8 @@ export async function setupTranslations(instance: i18n = i18next): Promise<void>
     .use(initReactI18next)
     .init({
       resources: TRANSLATION_RESOURCES,
-      fallbackLng: FALLBACK_LANGUAGE,
-      supportedLngs: [...SUPPORTED_LANGUAGES],
+      fallbackLng: LANGUAGE_DE,
+      supportedLngs: [LANGUAGE_DE, LANGUAGE_EN],
       debug: false,
       interpolation: { escapeValue: false },
       detection: { order: [STORED_LANGUAGE, 'navigator'], caches: [STORED_LANGUAGE] },
