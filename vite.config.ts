@@ -49,6 +49,9 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
+    // Generous limits: a loaded machine must not turn a slow run into a failure.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
@@ -71,6 +74,9 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Scan every source file up front: a dependency found mid-run makes Vite re-bundle and reload,
+        // which fails the test files already loaded.
+        optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],

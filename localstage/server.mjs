@@ -1,10 +1,14 @@
 // The local stage: one small server standing in for the deployment's outside services.
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
+import { backend } from './services/backend.mjs';
 import { consent } from './services/consent.mjs';
+import { createUploadTokens, fms } from './services/fms.mjs';
 import { identity } from './services/identity.mjs';
 import { pages } from './services/pages.mjs';
 import { pixel } from './services/pixel.mjs';
+import { resources } from './services/resources.mjs';
+import { shop } from './services/shop.mjs';
 import { tagmanager } from './services/tagmanager.mjs';
 import { telemetry } from './services/telemetry.mjs';
 
@@ -23,6 +27,7 @@ export async function build({ logger = false, origins = allowedOrigins() } = {})
   await app.register(cors, {
     origin: origins,
     credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     exposedHeaders: ['sw-context-token'],
   });
   app.get('/health', async () => ({ status: 'ok' }));
@@ -31,6 +36,11 @@ export async function build({ logger = false, origins = allowedOrigins() } = {})
   await app.register(pages);
   await app.register(tagmanager);
   await app.register(pixel);
+  await app.register(shop);
+  await app.register(resources);
+  const uploadTokens = createUploadTokens();
+  await app.register(backend, { uploadTokens });
+  await app.register(fms, { uploadTokens });
   return app;
 }
 

@@ -1,0 +1,104 @@
+import { render, screen } from '@testing-library/react';
+import MuiBox from '@mui/material/Box';
+import { userEvent } from 'vitest/browser';
+import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
+import { ThemeRoot } from '../theme/ThemeRoot';
+import { Pill } from './Pill';
+
+allowUpdatesOutsideAct();
+
+const LABEL = 'Innenseite links';
+
+// A pill in a box that is half the window wide, so the window size decides whether the label fits.
+function HalfWidthPill({ label = LABEL }: { label?: string }) {
+  return (
+    <ThemeRoot>
+      <button type="button">elsewhere</button>
+      <MuiBox sx={{ width: '50%' }}>
+        <Pill label={label} />
+      </MuiBox>
+    </ThemeRoot>
+  );
+}
+
+async function tooltipOnHover(): Promise<string | null> {
+  await userEvent.hover(screen.getByText(LABEL, { exact: false }));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const text = document.querySelector('[role="tooltip"]')?.textContent ?? null;
+  await userEvent.hover(screen.getByRole('button', { name: 'elsewhere' }));
+  await vi.waitUntil(() => !document.querySelector('[role="tooltip"]'));
+  return text;
+}
+
+describe('pill label and overflow tooltip in Chromium', () => {
+  it('shows no tooltip for a label that fits', async () => {
+    await setViewport(800, 600);
+    render(<HalfWidthPill />);
+    expect(await tooltipOnHover()).toBeNull();
+  });
+
+  it('cuts a label that does not fit and shows it whole on hover', async () => {
+    await setViewport(200, 600);
+    render(<HalfWidthPill />);
+    const text = screen.getByText(LABEL);
+    expect(text.scrollWidth).toBeGreaterThan(text.clientWidth);
+    expect(getComputedStyle(text).textOverflow).toBe('ellipsis');
+    expect(await tooltipOnHover()).toBe(LABEL);
+  });
+
+  it('switches the tooltip off when the window grows until the label fits', async () => {
+    await setViewport(200, 600);
+    render(<HalfWidthPill />);
+    expect(await tooltipOnHover()).toBe(LABEL);
+    await setViewport(800, 600);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await tooltipOnHover()).toBeNull();
+  });
+
+  it('measures again when the label changes, without a resize', async () => {
+    await setViewport(400, 600);
+    const view = render(<HalfWidthPill label="Vorne" />);
+    view.rerender(<HalfWidthPill label={LABEL} />);
+    expect(await tooltipOnHover()).toBeNull();
+    view.rerender(<HalfWidthPill label={`${LABEL} und noch viel mehr Text dazu`} />);
+    expect(await tooltipOnHover()).toBe(`${LABEL} und noch viel mehr Text dazu`);
+  });
+});
+
+describe('pill looks in Chromium', () => {
+  it.each([
+    [undefined, { border: '2px solid rgb(0, 0, 0)', background: 'rgb(255, 255, 255)', color: 'rgb(1, 2, 3)' }],
+    [
+      'highlight',
+      { border: '0px none rgb(255, 255, 255)', background: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' },
+    ],
+    ['chosen', { border: '0px none rgb(1, 2, 3)', background: 'rgb(75, 0, 125)', color: 'rgb(1, 2, 3)' }],
+  ])('variant %s looks %o', (variant, expected) => {
+    render(
+      <ThemeRoot>
+        <MuiBox sx={{ color: 'rgb(1, 2, 3)' }}>
+          <Pill label="Vorne" variant={variant} id="page-pill" />
+        </MuiBox>
+      </ThemeRoot>,
+    );
+    const pill = document.querySelector('[role="pill"]')!;
+    const style = getComputedStyle(pill);
+    expect(pill.id).toBe('page-pill');
+    expect({ border: style.border, background: style.backgroundColor, color: style.color }).toEqual(expected);
+    expect(pill.getBoundingClientRect().height).toBe(37);
+  });
+
+  it('keeps its 48 px minimum in a narrower container and draws a 20 px icon', () => {
+    render(
+      <ThemeRoot>
+        <MuiBox sx={{ width: 30 }}>
+          <Pill label="A" icon="calendar" />
+        </MuiBox>
+      </ThemeRoot>,
+    );
+    const pill = document.querySelector('[role="pill"]')!;
+    expect(pill.getBoundingClientRect().width).toBeGreaterThanOrEqual(48);
+    const icon = pill.querySelector('svg')!.getBoundingClientRect();
+    expect([icon.width, icon.height]).toEqual([20, 20]);
+  });
+});

@@ -1,0 +1,30 @@
+import type { PaletteOptions } from '@mui/material/styles';
+
+export const kitPalette = {
+  mode: 'light',
+  common: { black: '#000000', white: '#FFFFFF' },
+  brand: { main: '#FFDC00', main25: '#FFF6D0', main50: '#FFED99', main75: '#FFE454' },
+  primary: { dark: '#005FA0', main: '#0078C8', light: '#008CE6' },
+  secondary: { dark: '#2D004B', main: '#4B007D', light: '#7800C3' },
+  highlight: { primary: '#D20019', secondary: '#4B007D' },
+  error: { dark: '#B40014', main: '#D20019', light: '#F0001E' },
+  warning: { dark: '#A04100', main: '#C85000', light: '#E65F00' },
+  info: { dark: '#2D004B', main: '#4B007D', light: '#7800C3' },
+  success: { dark: '#1E5F00', main: '#2D8700', light: '#4BAF19' },
+  text: { primary: '#000000', secondary: '#393F42', disabled: '#717171', contrast: '#FFFFFF' },
+  divider: '#D1D8DC',
+  background: { paper: '#FFFFFF', default: '#FFFFFF', lightGrey: '#F1F4F5', darkGrey: '#D1D8DC', contrast: '#000000' },
+  action: {
+    active: 'rgba(0, 0, 0, 0.54)',
+    hover: 'rgba(0, 0, 0, 0.04)',
+    hoverOpacity: 0.04,
+    selected: 'rgba(0, 0, 0, 0.08)',
+    selectedOpacity: 0.08,
+    disabled: '#717171',
+    disabledBackground: '#DEDEDE',
+    disabledOpacity: 0.38,
+    focus: 'rgba(0, 0, 0, 0.12)',
+    focusOpacity: 0.12,
+    activatedOpacity: 0.12,
+  },
+} satisfies PaletteOptions;
