@@ -104,11 +104,14 @@ describe('the address-book facade', () => {
     expect(ContactsService.isDeviceContactsAvailable()).toBe(available);
   });
 
-  it('forwards both device operations', async () => {
+  it('forwards both device operations, naming countries by the shop country list', async () => {
     setDeviceContactsForTests(fakeDeviceContacts({ contacts: DEVICE, picked: DEVICE[0] }));
 
     await expect(ContactsService.fetchAllDeviceContacts(false)).resolves.toHaveLength(4);
     await expect(ContactsService.fetchAllDeviceContacts()).resolves.toHaveLength(2);
-    await expect(ContactsService.pickDeviceContact()).resolves.toMatchObject({ displayName: 'Anna Berger' });
+    await expect(ContactsService.pickDeviceContact()).resolves.toMatchObject({
+      displayName: 'Anna Berger',
+      country: 'AT',
+    });
   });
 });

@@ -4,10 +4,10 @@ import {
   type DeviceContacts,
   type DeviceContactsQuery,
 } from '../../services/platform/contacts';
+import { CountryService } from '../../services/caches/countries/CountryService';
 import type { Contact } from './contact';
 import { ContactsPermissionError } from './ContactsPermissionError';
 import { ContactUtils } from './ContactUtils';
-import { defaultCountryCodeOf } from './countryCodeLookup';
 import { mapDeviceContact, type CountryCodeLookup } from './mapDeviceContact';
 
 const ALL_CONTACTS: DeviceContactsQuery = {
@@ -28,7 +28,9 @@ export class DeviceContactsService {
   constructor(private readonly countryCodeOf: CountryCodeLookup) {}
 
   static getInstance(): DeviceContactsService {
-    DeviceContactsService.instance ??= new DeviceContactsService(defaultCountryCodeOf);
+    DeviceContactsService.instance ??= new DeviceContactsService((name) =>
+      CountryService.getInstance().mapToCountryCode(name),
+    );
     return DeviceContactsService.instance;
   }
 

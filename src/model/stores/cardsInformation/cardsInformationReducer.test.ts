@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { i18n } from '../../language/language';
 import type { Card, CardDimension, CardFoldingDirection, CardDocumentType } from '../../card';
 import type { CardInformation } from '../../cardsInformation/cardInformation';
 import {

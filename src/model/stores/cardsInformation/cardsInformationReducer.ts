@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { i18n } from '../../language/language';
 import {
   BLANK_GREETING_CARD_LEFTRIGHT,
   BLANK_POST_CARD,
