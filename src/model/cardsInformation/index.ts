@@ -1,4 +1,5 @@
 export type * from './cardInformation';
-export * from './cardListPictures';
+export * from './cardContainsSalutation';
+export * from './cardTypePicture';
 export * from './cardStatus';
 export * from './storedCardsInformation';

@@ -8,7 +8,8 @@ import {
   type CardDocumentType,
 } from '../../card';
 import type { CardInformation } from '../../cardsInformation/cardInformation';
-import { cardContainsSalutation, cardTypePictureOf } from '../../cardsInformation/cardListPictures';
+import { cardContainsSalutation } from '../../cardsInformation/cardContainsSalutation';
+import { cardTypePictureOf } from '../../cardsInformation/cardTypePicture';
 import { CARD_STATUS } from '../../cardsInformation/cardStatus';
 import type { Contact } from '../../contacts/contact';
 import { ContactUtils } from '../../contacts/ContactUtils';
