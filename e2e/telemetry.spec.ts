@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, setConsent, STAGE_URL, test } from './fixtures';
+import { expect, setConsent, STAGE_URL, test, type ConsoleGuard } from './fixtures';
 
 interface Envelope {
   tags?: Record<string, string>;
@@ -19,25 +19,28 @@ async function receivedEvents(page: Page, accountId: string): Promise<Envelope[]
 }
 
 // Going offline and back reports the network change; leaving the page makes the client send its batch.
-async function reportNetworkChangeAndLeave(page: Page): Promise<void> {
+// A request that happens to start while offline fails loudly; that is the point of going offline.
+async function reportNetworkChangeAndLeave(page: Page, consoleGuard: ConsoleGuard): Promise<void> {
+  consoleGuard.allow(/ERR_INTERNET_DISCONNECTED/);
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await page.context().setOffline(false);
   await page.waitForTimeout(300);
   await page.goto('about:blank');
 }
 
-test('telemetry declined: no event reaches the ingestion endpoint', async ({ page }) => {
+test('telemetry declined: no event reaches the ingestion endpoint', async ({ page, consoleGuard }) => {
   await setConsent(page, ['C0001']);
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeVisible();
   const accountId = await clientId(page);
   await page.waitForTimeout(500);
-  await reportNetworkChangeAndLeave(page);
+  await reportNetworkChangeAndLeave(page, consoleGuard);
   await page.waitForTimeout(1500);
   expect(await receivedEvents(page, accountId)).toEqual([]);
 });
 
-test('telemetry accepted: a reported event arrives with its name and properties', async ({ page }) => {
+test('telemetry accepted: a reported event arrives with its name and properties', async ({ page, consoleGuard }) => {
   await setConsent(page, ['C0001', 'S0023']);
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeVisible();
@@ -45,7 +48,7 @@ test('telemetry accepted: a reported event arrives with its name and properties'
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { OnetrustActiveGroups?: string }).OnetrustActiveGroups))
     .toBe(',C0001,S0023,');
-  await reportNetworkChangeAndLeave(page);
+  await reportNetworkChangeAndLeave(page, consoleGuard);
   await expect
     .poll(async () => (await receivedEvents(page, accountId)).map((envelope) => envelope.data?.baseData), {
       timeout: 20_000,
