@@ -5,7 +5,11 @@ import type { Template } from '../template';
 import { CardFactory } from './CardFactory';
 import { initTranslations } from './testing/translations';
 
-vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
+vi.mock('../../services/telemetry/report', () => ({
+  reportEvent: vi.fn(),
+  reportException: vi.fn(),
+  deliverToExistingClient: vi.fn(),
+}));
 
 // The catalogue's pictures, served by the test server from the local stage's data folder.
 const templates = parseTemplateDimensions(

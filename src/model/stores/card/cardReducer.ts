@@ -15,7 +15,22 @@ import {
 import { INITIAL_CARD } from '../../factory/initialCard';
 import { applyTextFormatToDelta } from './applyTextFormatToDelta';
 import { BACKGROUND_TYPE, type BackgroundChoice } from './BackgroundChoice';
-import type { CardAction } from './cardActions';
+import {
+  SET_CARD,
+  UPDATE_TILE_CONTENT,
+  DELETE_TILE_CONTENT,
+  UPDATE_CARD_PAGE_TILE_LAYOUT,
+  UPDATE_CARD_PAGE_BORDER,
+  UPDATE_BACKGROUND,
+  ADD_CARD_PAGE_STICKER,
+  DELETE_CARD_PAGE_STICKER,
+  UPDATE_COLOR_SCHEME,
+  REMOVE_COPYRIGHTED_CONTENT,
+  ADD_BRANDING_TILE,
+  UPDATE_CARD_SCALE_FACTOR,
+  CLEAR_CARD_CONTEXT,
+  type CardAction,
+} from './cardActions';
 
 // Records that come in with an action may be shared (a cached layout, a catalogue sticker): the card
 // keeps its own copy, so changing one never changes the other.
@@ -158,9 +173,9 @@ function addBrandingTile(card: Card, branding: ImageInformation): Card {
  */
 export function cardReducer(card: Card, action: CardAction): Card {
   switch (action.type) {
-    case 'SET_CARD':
+    case SET_CARD:
       return action.card;
-    case 'UPDATE_TILE_CONTENT':
+    case UPDATE_TILE_CONTENT:
       return changePages(card, action.pageIndex, (page) => ({
         ...page,
         tileContent: [
@@ -168,18 +183,18 @@ export function cardReducer(card: Card, action: CardAction): Card {
           own(action.content),
         ],
       }));
-    case 'DELETE_TILE_CONTENT':
+    case DELETE_TILE_CONTENT:
       return changePages(card, action.pageIndex, (page) => {
         const tileContent = withoutFirst(page.tileContent, (content) => content.tileId === action.tileId);
         return tileContent === page.tileContent ? page : { ...page, tileContent };
       });
-    case 'UPDATE_CARD_PAGE_TILE_LAYOUT':
+    case UPDATE_CARD_PAGE_TILE_LAYOUT:
       return changePages(card, action.pageIndex, (page) => ({ ...page, tileLayout: own(action.newLayout) }));
-    case 'UPDATE_CARD_PAGE_BORDER':
+    case UPDATE_CARD_PAGE_BORDER:
       return changePages(card, action.pageIndex, (page) => ({ ...page, border: own(action.newBorder) }));
-    case 'UPDATE_BACKGROUND':
+    case UPDATE_BACKGROUND:
       return updateBackground(card, action.pageIndex, action.background);
-    case 'ADD_CARD_PAGE_STICKER':
+    case ADD_CARD_PAGE_STICKER:
       return changePages(card, action.pageIndex, (page) => {
         const sticker = own(action.sticker);
         const position = page.stickers.findIndex((entry) => entry.id === sticker.id);
@@ -189,20 +204,20 @@ export function cardReducer(card: Card, action: CardAction): Card {
             : page.stickers.map((entry, index) => (index === position ? sticker : entry));
         return { ...page, stickers };
       });
-    case 'DELETE_CARD_PAGE_STICKER':
+    case DELETE_CARD_PAGE_STICKER:
       return changePages(card, action.pageIndex, (page) => {
         const stickers = page.stickers.filter((entry) => entry.id !== action.sticker.id);
         return stickers.length === page.stickers.length ? page : { ...page, stickers };
       });
-    case 'UPDATE_COLOR_SCHEME':
+    case UPDATE_COLOR_SCHEME:
       return updateColorScheme(card, action.newCard);
-    case 'REMOVE_COPYRIGHTED_CONTENT':
+    case REMOVE_COPYRIGHTED_CONTENT:
       return removeCopyrightedContent(card);
-    case 'ADD_BRANDING_TILE':
+    case ADD_BRANDING_TILE:
       return addBrandingTile(card, action.branding);
-    case 'UPDATE_CARD_SCALE_FACTOR':
+    case UPDATE_CARD_SCALE_FACTOR:
       return { ...card, scaleFactor: action.scaleFactor };
-    case 'CLEAR_CARD_CONTEXT':
+    case CLEAR_CARD_CONTEXT:
       return INITIAL_CARD;
     default:
       return card;
