@@ -14,7 +14,7 @@ vi.mock('../../services/telemetry/report', () => ({
 // The catalogue's pictures, served by the test server from the local stage's data folder.
 const templates = parseTemplateDimensions(
   JSON.parse(
-    JSON.stringify(catalogue.templates).replaceAll('http://127.0.0.1:4180/resources/', '/localstage/data/resources/'),
+    JSON.stringify(catalogue.templates).replaceAll('{{origin}}/resources/', '/localstage/data/resources/'),
   ) as Template[],
 );
 const template = (id: number) => structuredClone(templates.find((entry) => entry.id === id)!);

@@ -17,8 +17,6 @@ vi.mock('../../services/config/StageConfigService', () => ({
 }));
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
 
-// The catalogue names its pictures on the stage's usual port; this stage listens on a port of its own.
-const CATALOGUE_ORIGIN = 'http://127.0.0.1:4180';
 
 let local: RunningStage;
 let catalogue: Template[];
@@ -30,7 +28,7 @@ beforeAll(async () => {
   local = await startLocalStage();
   stage.config = testStageConfig(local.origin);
   const { templates } = await TemplateService.getInstance().getUpdatedTemplateConfig();
-  catalogue = JSON.parse(JSON.stringify(templates).replaceAll(CATALOGUE_ORIGIN, local.origin)) as Template[];
+  catalogue = templates;
 
   const realFetch = globalThis.fetch.bind(globalThis);
   let running = 0;
