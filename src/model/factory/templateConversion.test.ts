@@ -17,7 +17,6 @@ vi.mock('../../services/config/StageConfigService', () => ({
 }));
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
 
-
 let local: RunningStage;
 let catalogue: Template[];
 const downloads: string[] = [];
