@@ -1,7 +1,7 @@
 import { IonAlert } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../i18n/translationResources';
-import { openAppSettings } from './openAppSettings';
+import { openAppSettings } from '../../../services/platform/appSettings/openAppSettings';
 
 interface AccessPermissionInfoDialogProps {
   showDialog: boolean;

@@ -1,5 +1,5 @@
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { isNativePlatform } from '../../../services/platform/platform';
+import { isNativePlatform } from '../platform';
 
 /** Opens the app's own page of the device settings; a browser has none, so there it does nothing. */
 export async function openAppSettings(): Promise<void> {

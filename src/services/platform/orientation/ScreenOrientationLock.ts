@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { isNativePlatform } from '../../../services/platform/platform';
+import { isNativePlatform } from '../platform';
 
 // Browsers refuse orientation locks outside full screen, so only a device locks; both calls always settle.
 async function lock(orientation: 'portrait' | 'landscape'): Promise<void> {

@@ -1,7 +1,7 @@
-import { isNativePlatform } from '../../../services/platform/platform';
+import { isNativePlatform } from '../platform';
 import { ScreenOrientationLock } from './ScreenOrientationLock';
 
-vi.mock('../../../services/platform/platform', () => ({ isNativePlatform: vi.fn(() => true) }));
+vi.mock('../platform', () => ({ isNativePlatform: vi.fn(() => true) }));
 const lock = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock } }));
 
