@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createContext, useContext, type ReactNode } from 'react';
 import { AuthenticationProvider } from '../../services/auth/AuthenticationProvider';
+import { CardProvider } from '../stores/card/CardProvider';
 import { CardsInformationProvider } from '../stores/cardsInformation/CardsInformationProvider';
 import { ContactsProvider } from '../stores/contacts/ContactsProvider';
 import { OrderProvider } from '../stores/order/OrderProvider';
@@ -30,10 +31,11 @@ describe('the provider chain', () => {
     expect(screen.getByText('/a/b/c')).toBeInTheDocument();
   });
 
-  it('holds the stores inside the authentication store, order first and address book last', () => {
+  it('holds the stores inside the authentication store: order, edited card, card list, address book', () => {
     expect(STORE_PROVIDERS).toEqual([
       AuthenticationProvider,
       OrderProvider,
+      CardProvider,
       CardsInformationProvider,
       ContactsProvider,
     ]);

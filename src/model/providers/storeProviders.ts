@@ -1,4 +1,5 @@
 import { AuthenticationProvider } from '../../services/auth/AuthenticationProvider';
+import { CardProvider } from '../stores/card/CardProvider';
 import { CardsInformationProvider } from '../stores/cardsInformation/CardsInformationProvider';
 import { ContactsProvider } from '../stores/contacts/ContactsProvider';
 import { OrderProvider } from '../stores/order/OrderProvider';
@@ -11,7 +12,7 @@ import type { ProviderComponent } from './ProviderChain';
 export const STORE_PROVIDERS: readonly ProviderComponent[] = [
   AuthenticationProvider,
   OrderProvider,
-  // SLOT: CardProvider (the edited card) goes here, between the order and the card list.
+  CardProvider,
   CardsInformationProvider,
   ContactsProvider,
 ];
