@@ -1,5 +1,10 @@
 import type { Card, ImageInformation, Page, TileContent, TileLayout } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
+import {
+  cardInformationEntry,
+  contactFixture,
+  POST_CARD_PRODUCT,
+} from '../../model/cardsInformation/testing/cardInformationFixtures';
 import type { StoredContact } from '../../model/contacts/contact';
 import { i18n } from '../../model/language/language';
 import type { Voucher } from '../../model/voucher/voucher';
@@ -77,42 +82,21 @@ const card = (pages: Page[], extra: Partial<Card> = {}): Card => ({
   ...extra,
 });
 const contact = (id: string, extra: Partial<StoredContact> = {}): StoredContact => ({
-  id,
-  displayName: `Person ${id}`,
-  companyName: '',
-  firstName: 'Person',
-  lastName: id,
-  address: 'Hauptstraße 1',
-  zip: '1010',
-  city: 'Wien',
-  country: 'AT',
-  birthday: null,
+  ...contactFixture(id, { birthday: null }),
   ...extra,
 });
-const entry = (extra: Partial<CardInformation> = {}): CardInformation => ({
-  id: 'info-1',
-  cardId: 'card-1',
-  name: 'Postkarte',
-  numberOfCopy: 0,
-  foldingDirection: 'NONE',
-  cardType: 'POST_CARD',
-  isPortrait: false,
-  isPremium: false,
-  product: {
-    id: 'p1',
-    productNumber: 'mv-100001',
-    price: 2.49,
-    paper: { price: 0, default: true, displayName: 'Mattes Feinpapier weiss', displayNameEn: 'Matt fine paper white' },
-  },
-  paperColor: '',
-  envelopeColor: '#ffffff',
-  recipients: [contact('a')],
-  quantityMap: new Map([['a', 1]]),
-  containsSalutation: false,
-  lastEdited: 0,
-  status: 'EDITING',
-  ...extra,
-});
+const entry = (extra: Partial<CardInformation> = {}): CardInformation =>
+  cardInformationEntry({
+    id: 'info-1',
+    cardId: 'card-1',
+    product: {
+      ...POST_CARD_PRODUCT,
+      paper: { ...POST_CARD_PRODUCT.paper, displayNameEn: 'Matt fine paper white' },
+    },
+    recipients: [contact('a')],
+    quantityMap: new Map([['a', 1]]),
+    ...extra,
+  });
 
 async function build(theCard: Card, theEntry: CardInformation = entry()) {
   let progress = 0;
