@@ -8,7 +8,8 @@ import MuiBox from '@mui/material/Box';
 import { alpha, styled } from '@mui/material/styles';
 import { Icon, type IconProps } from '../icons/Icon';
 import { Spinner } from '../theme/Spinner';
-import { HelperText, type HelperTextProps } from '../inputs/HelperText';
+import type { HelperTextProps } from '../inputs/HelperText';
+import { FieldHelperText } from '../inputs/FieldHelperText';
 import { SearchInput } from '../inputs/SearchInput';
 import { highlightMatch } from './highlightMatch';
 import { nextEnabled, previousEnabled, shownItems } from './shownItems';
@@ -263,7 +264,6 @@ export function Select<T = DefaultItem>({
     );
   });
 
-  const showHelper = helperText !== undefined || helperTextProps !== undefined;
   return (
     <>
       <Field
@@ -311,11 +311,13 @@ export function Select<T = DefaultItem>({
       >
         {rows}
       </Field>
-      {showHelper && (
-        <HelperText {...helperTextProps} disabled={disabled} error={error} required={required}>
-          {helperTextProps ? helperTextProps.children : helperText}
-        </HelperText>
-      )}
+      <FieldHelperText
+        helperText={helperText}
+        helperTextProps={helperTextProps}
+        disabled={disabled}
+        error={error}
+        required={required}
+      />
     </>
   );
 }
