@@ -215,6 +215,8 @@ describe('Select field', () => {
     ['a value no item has', 'PL', undefined],
     ['a value an item has', 'DE', 'Deutschland'],
   ])('hands renderValue the chosen item for %s', (_case, value, label) => {
+    // The base select warns about a value that no row has.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const renderValue = vi.fn((item?: Country) => `Ziel: ${item?.label ?? '-'}`);
     renderSelect({ value, renderValue });
     expect(renderValue).toHaveBeenLastCalledWith(label === undefined ? undefined : expect.objectContaining({ label }));
