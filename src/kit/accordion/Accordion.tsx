@@ -29,6 +29,7 @@ const Panel = styled(MuiAccordion)(({ theme }) => ({
   boxShadow: 'none',
   '&::before': { display: 'none' },
   [`&.${accordionClasses.expanded}`]: { margin: 0 },
+  [`&.${accordionClasses.disabled}`]: { backgroundColor: 'transparent' },
   [`& .${accordionClasses.region}`]: { borderBottom: `1px solid ${theme.palette.divider}` },
 }));
 

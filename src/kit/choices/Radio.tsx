@@ -43,14 +43,13 @@ const Circle = styled('span', { shouldForwardProp: (prop) => prop !== 'tone' && 
   };
 });
 
-const Control = styled(MuiRadio, { shouldForwardProp: (prop) => prop !== 'narrow' })<{ narrow: boolean }>(
-  ({ theme, narrow }) => ({
-    padding: 0,
-    marginRight: narrow ? 0 : theme.spacing(2),
-    '&:hover': { backgroundColor: 'transparent' },
-    '&.Mui-focusVisible > span': { outline: `2px solid ${theme.palette.primary.light}`, outlineOffset: 2 },
-  }),
-);
+// The application keeps the control before its label on every width, so the room after it stays too.
+const Control = styled(MuiRadio)(({ theme }) => ({
+  padding: 0,
+  marginRight: theme.spacing(2),
+  '&:hover': { backgroundColor: 'transparent' },
+  '&.Mui-focusVisible > span': { outline: `2px solid ${theme.palette.primary.light}`, outlineOffset: 2 },
+}));
 
 /** A radio button in a labelled row, with an optional info icon. */
 export const Radio = withWidth(function Radio({
@@ -77,7 +76,6 @@ export const Radio = withWidth(function Radio({
       disabled={disabled}
       control={
         <Control
-          narrow={width === 'xs'}
           id={id}
           name={name}
           value={value}

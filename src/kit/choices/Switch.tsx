@@ -34,6 +34,9 @@ const Control = styled(MuiSwitch)(({ theme }) => {
     height: 20,
     padding: 0,
     overflow: 'visible',
+    flex: 'none',
+    // The same room before the label as the radio leaves.
+    marginRight: theme.spacing(2),
     [`& .${switchClasses.switchBase}`]: {
       padding: 0,
       '&:hover': { backgroundColor: 'transparent' },

@@ -18,7 +18,12 @@ export interface SiteFooterProps extends HTMLAttributes<HTMLElement> {
 const Band = styled('footer')(({ theme }) => ({
   backgroundColor: theme.palette.background.contrast,
   color: theme.palette.text.contrast,
+  // A caller's own control in a list (a button, say) looks like the links around it.
   '& .SiteFooter-link': {
+    background: 'none',
+    border: 'none',
+    padding: 0,
+    cursor: 'pointer',
     ...theme.typography.body2,
     fontWeight: 700,
     color: theme.palette.text.contrast,

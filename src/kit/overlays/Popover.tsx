@@ -30,7 +30,8 @@ export interface PopoverProps extends Omit<PopperProps, 'open' | 'anchorEl' | 'c
 type TriggerProps = { onClick?: (event: MouseEvent<Element>) => void; style?: React.CSSProperties };
 
 const Wrapper = styled('span')(({ theme }) => ({
-  display: 'inline-block',
+  display: 'inline-flex',
+  verticalAlign: 'middle',
   '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
 }));
 
