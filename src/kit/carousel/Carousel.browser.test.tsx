@@ -26,6 +26,8 @@ function renderCarousel(props: Partial<CarouselProps> = {}) {
   );
 }
 
+// The slider marks the current slide itself, at once; the dots follow on React's next render.
+const currentSlide = () => SLIDES.indexOf(document.querySelector('.swiper-slide-active')?.textContent ?? '');
 const currentDot = () =>
   Number(document.querySelector('.Carousel-dots [aria-current="true"]')?.getAttribute('aria-label')) - 1;
 const wrapper = () => document.querySelector<HTMLElement>('.swiper-wrapper')!;
@@ -61,29 +63,30 @@ describe('Carousel timing in Chromium', () => {
 
   it('moves on every 5 s and wraps around after the last slide', async () => {
     renderCarousel(SLIDE_SHOW);
-    const seen = [currentDot()];
+    const seen = [currentSlide()];
     await passTime(4999);
-    seen.push(currentDot());
+    seen.push(currentSlide());
     for (let move = 0; move < 4; move++) {
       await passTime(move === 0 ? 1 : 5000);
-      seen.push(currentDot());
+      seen.push(currentSlide());
       await moveEnded();
     }
     expect(seen).toEqual([0, 0, 1, 2, 3, 0]);
+    await vi.waitUntil(() => currentDot() === 0);
   });
 
   it('waits the slider’s own pause without autoplaySpeed', async () => {
     renderCarousel({ ...SLIDE_SHOW, autoplaySpeed: undefined });
     await passTime(2999);
-    expect(currentDot()).toBe(0);
+    expect(currentSlide()).toBe(0);
     await passTime(1);
-    expect(currentDot()).toBe(1);
+    expect(currentSlide()).toBe(1);
   });
 
   it('stays put without autoplay', async () => {
     renderCarousel({ ...SLIDE_SHOW, autoplay: false });
     await passTime(20000);
-    expect(currentDot()).toBe(0);
+    expect(currentSlide()).toBe(0);
   });
 });
 
@@ -102,11 +105,11 @@ describe('Carousel controls in Chromium', () => {
     );
     expect([next.offsetWidth, next.offsetHeight]).toEqual([48, 48]);
     await userEvent.click(next);
-    expect(currentDot()).toBe(1);
+    expect(currentSlide()).toBe(1);
     await userEvent.click(previous);
     await userEvent.click(previous);
     // Without wrapping around, the first slide is the end.
-    expect(currentDot()).toBe(0);
+    expect(currentSlide()).toBe(0);
   });
 
   it('draws one 4 px bar per slide in an 80 px bar below the slider, and a bar moves there', async () => {
@@ -118,7 +121,8 @@ describe('Carousel controls in Chromium', () => {
     expect(bars[0].getBoundingClientRect().height).toBe(4);
     expect(dots.top - screen.getByText('Frühling').getBoundingClientRect().bottom).toBeCloseTo(16, 0);
     await userEvent.click(bars[2]);
-    expect(currentDot()).toBe(2);
+    expect(currentSlide()).toBe(2);
+    await vi.waitUntil(() => currentDot() === 2);
     expect(screen.getByText('Herbst').getBoundingClientRect().left).toBeCloseTo(
       screen.getByTestId('frame').getBoundingClientRect().left + 8,
       0,
