@@ -74,8 +74,8 @@ export function FooterColumn({
         <FooterLinkList links={links} horizontal={horizontal} />
         {socialLinks && socialLinks.length > 0 && (
           <SocialRow horizontal={horizontal}>
-            {socialLinks.map(({ icon, href: socialHref, label }) => (
-              <IconButton key={socialHref} href={socialHref} label={label} clickClassScope="footer">
+            {socialLinks.map(({ icon, href: socialHref, label }, index) => (
+              <IconButton key={index} href={socialHref} label={label} clickClassScope="footer">
                 {icon}
               </IconButton>
             ))}

@@ -63,7 +63,7 @@ export function NotificationBar({
   ...props
 }: NotificationBarProps) {
   const tone: NotificationSeverity = Object.hasOwn(SEVERITIES, severity) ? (severity as NotificationSeverity) : 'info';
-  const showLink = Boolean(linkProps?.text) && (linkProps?.href !== undefined || linkProps?.onClick !== undefined);
+  const showLink = Boolean(linkProps?.text) && (Boolean(linkProps?.href) || linkProps?.onClick !== undefined);
   return (
     <Root id={id} ref={ref} {...props}>
       <Bar tone={tone}>
