@@ -8,7 +8,7 @@ import { IconButton, type IconButtonProps } from '../actions/IconButton';
 import { Icon } from '../icons/Icon';
 import type { KitIconName } from '../icons/kitIconPaths';
 import { Spinner } from '../theme/Spinner';
-import { highlightMatch } from './highlightMatch';
+import { highlightMatch } from '../select/highlightMatch';
 import { isExactMatch, matchSuggestions, shouldOpen, type Suggestion } from './suggestions';
 
 export type SuggestSearchFieldVariant = 'stroke' | 'grey' | 'white';
