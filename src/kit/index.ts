@@ -46,3 +46,30 @@ export { FooterColumn, type FooterColumnProps } from './footer/FooterColumn';
 export { FooterLinkList, type FooterLinkListProps } from './footer/FooterLinkList';
 export { FooterAccordionColumn, type FooterAccordionColumnProps } from './footer/FooterAccordionColumn';
 export type { FooterItem, FooterLink, SocialLink } from './footer/footerTypes';
+export { Avatar, type AvatarProps, type AvatarSize } from './display/Avatar';
+export { Badge, type BadgeProps, type BadgeColor } from './display/Badge';
+export { Divider, type DividerProps, type DividerColor } from './display/Divider';
+export { SelectableImageCard, type SelectableImageCardProps } from './display/SelectableImageCard';
+export {
+  SuggestSearchField,
+  type SuggestSearchFieldProps,
+  type SuggestSearchFieldVariant,
+} from './search/SuggestSearchField';
+export type { Suggestion } from './search/suggestions';
+export { Stepper, type StepperProps } from './stepper/Stepper';
+export { StepContent, type StepContentProps } from './stepper/StepContent';
+export type { StepperStep, StepperActions, StepSetter } from './stepper/stepperTypes';
+export { SiteHeader, type SiteHeaderProps, type SiteHeaderItem } from './header/SiteHeader';
+export { NavIconItem, type NavIconItemProps } from './header/NavIconItem';
+export { NavTextLink, type NavTextLinkProps } from './header/NavTextLink';
+export { NavDropdownMenu, type NavDropdownMenuProps, type NavMenuEntry } from './header/NavDropdownMenu';
+export type { HeaderSizeFlags } from './header/headerItems';
+export { AccordionTeaser, type AccordionTeaserProps } from './teasers/AccordionTeaser';
+export { HeroTeaser, type HeroTeaserProps } from './teasers/HeroTeaser';
+export { TabbedTeaserSection, type TabbedTeaserSectionProps } from './teasers/TabbedTeaserSection';
+export { TeaserTabList, type TeaserTabListProps } from './teasers/TeaserTabList';
+export { TeaserAccordion, type TeaserAccordionProps } from './teasers/TeaserAccordion';
+export { TeaserTabContent, type TeaserTabContentProps } from './teasers/TeaserTabContent';
+export type { TeaserItem } from './teasers/teaserTypes';
+export { ResponsivePicture, type ResponsivePictureProps, type PictureSource } from './teasers/ResponsivePicture';
+export { TileButton, type TileButtonProps } from './tileButton/TileButton';

@@ -11,6 +11,12 @@ import { NotificationSection } from './sections/NotificationSection';
 import { TabsSection } from './sections/TabsSection';
 import { CarouselSection } from './sections/CarouselSection';
 import { FooterSection } from './sections/FooterSection';
+import { DisplaySection } from './sections/DisplaySection';
+import { SuggestSearchSection } from './sections/SuggestSearchSection';
+import { StepperSection } from './sections/StepperSection';
+import { HeaderSection } from './sections/HeaderSection';
+import { TeasersSection } from './sections/TeasersSection';
+import { TileButtonSection } from './sections/TileButtonSection';
 
 export interface GalleryEntry {
   id: string;
@@ -32,4 +38,10 @@ export const GALLERY_SECTIONS: GalleryEntry[] = [
   { id: 'tabs', title: 'Tabs and accordion', Section: TabsSection },
   { id: 'carousel', title: 'Carousel', Section: CarouselSection },
   { id: 'footer', title: 'Site footer', Section: FooterSection },
+  { id: 'display', title: 'Avatars, badges, dividers and selectable cards', Section: DisplaySection },
+  { id: 'suggest', title: 'Suggest search field', Section: SuggestSearchSection },
+  { id: 'stepper', title: 'Stepper', Section: StepperSection },
+  { id: 'header', title: 'Site header and navigation', Section: HeaderSection },
+  { id: 'teasers', title: 'Teasers', Section: TeasersSection },
+  { id: 'tile-button', title: 'Tile button', Section: TileButtonSection },
 ];

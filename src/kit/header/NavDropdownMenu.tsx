@@ -44,6 +44,9 @@ const Entry = styled(MenuItem)(({ theme }) => ({
   // Keeps the library's `component` prop in the type.
 })) as typeof MenuItem;
 
+// Stacked at the level of the application bar.
+const MenuRoot = styled(Menu)(({ theme }) => ({ zIndex: theme.zIndex.appBar }));
+
 /** A drop-down menu of navigation entries, opening above or below its anchor. */
 export function NavDropdownMenu({
   open,
@@ -55,7 +58,6 @@ export function NavDropdownMenu({
   divider = false,
   onMouseLeave,
   slotProps,
-  sx,
   ...props
 }: NavDropdownMenuProps) {
   const fullWidth = useWidth() === 'xs';
@@ -64,14 +66,13 @@ export function NavDropdownMenu({
   const above = vertical === 'top';
   const callerSlots = (slotProps ?? {}) as Record<string, object | undefined>;
   return (
-    <Menu
+    <MenuRoot
       open={open}
       onClose={onClose}
       anchorEl={anchorEl}
       anchorOrigin={{ vertical: above ? 'top' : 'bottom', horizontal }}
       transformOrigin={{ vertical: above ? 'bottom' : 'top', horizontal }}
       marginThreshold={fullWidth ? 0 : undefined}
-      sx={[{ zIndex: 'appBar' }, ...(Array.isArray(sx) ? sx : [sx])]}
       {...props}
       slotProps={{
         ...callerSlots,
@@ -103,6 +104,6 @@ export function NavDropdownMenu({
           {label}
         </Entry>
       ))}
-    </Menu>
+    </MenuRoot>
   );
 }

@@ -58,62 +58,62 @@ const Slot = styled('div')({
   '& > *': { pointerEvents: 'auto' },
 });
 
-const Gap = ({ upTo }: { upTo: number }) => <MuiBox sx={{ flex: `0 1 ${upTo}px` }} />;
-
-function SiteHeaderView({
-  items = [],
-  links = [],
-  logoComponent,
-  menuItemProps,
-  searchBarProps,
-  customItems,
-  customLinks,
-  styleOverride = {},
-  width = 'xl',
-  ...props
-}: SiteHeaderProps) {
-  const group = headerSizeGroup(width);
-  const large = group === 'large';
-  const shownItems = visibleHeaderItems(items, group);
-  const searchGap = items.some((item) => showsInGroup(item, 'large')) || customItems !== undefined;
-  return (
-    <MuiBox sx={{ minWidth: 360 }} {...props}>
-      <Bar large={large} style={styleOverride.container}>
-        <LogoSlot centred={!large}>{logoComponent}</LogoSlot>
-        {large && <Gap upTo={32} />}
-        {!large && menuItemProps && (
-          <Slot>
-            <NavIconItem {...menuItemProps} icon="menu" disableUnderline />
-          </Slot>
-        )}
-        {group === 'medium' && <Gap upTo={16} />}
-        {group !== 'small' && (
-          <Slot>
-            {links.slice(0, 2).map((link, index) => (
-              <NavTextLink key={index} {...link} />
-            ))}
-            {customLinks}
-          </Slot>
-        )}
-        <Slot sx={{ flex: '1 1 auto', justifyContent: 'flex-end' }}>
-          {large && searchBarProps && (
-            <MuiBox sx={{ flex: '0 1 420px', minWidth: 160 }}>
-              <SuggestSearchField {...searchBarProps} iconButtonProps={undefined} />
-            </MuiBox>
-          )}
-          {searchBarProps && searchGap && <Gap upTo={24} />}
-          <MuiBox sx={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            {items.length > 0 ? shownItems.map((item, index) => <NavIconItem key={index} {...item} />) : customItems}
-          </MuiBox>
-        </Slot>
-      </Bar>
-      {!large && searchBarProps && <SuggestSearchField {...searchBarProps} withButton={false} />}
-    </MuiBox>
-  );
-}
-
-const MemoSiteHeader = memo(SiteHeaderView);
-MemoSiteHeader.displayName = 'SiteHeader';
+/** Room of up to `upTo` px that gives way first when the bar is narrow. */
+const gap = (upTo: number) => <MuiBox sx={{ flex: `0 1 ${upTo}px` }} />;
 
 /** The page header: logo, menu button, links, search field and icon navigation, arranged per width. */
-export const SiteHeader = withWidth(MemoSiteHeader);
+export const SiteHeader = withWidth(
+  // Re-renders only when its props change.
+  memo(function SiteHeader({
+    items = [],
+    links = [],
+    logoComponent,
+    menuItemProps,
+    searchBarProps,
+    customItems,
+    customLinks,
+    styleOverride = {},
+    width = 'xl',
+    ...props
+  }: SiteHeaderProps) {
+    const group = headerSizeGroup(width);
+    const large = group === 'large';
+    const shownItems = visibleHeaderItems(items, group);
+    const searchGap = items.some((item) => showsInGroup(item, 'large')) || customItems !== undefined;
+    return (
+      <MuiBox sx={{ minWidth: 360 }} {...props}>
+        <Bar large={large} style={styleOverride.container}>
+          <LogoSlot centred={!large}>{logoComponent}</LogoSlot>
+          {large && gap(32)}
+          {!large && menuItemProps && (
+            <Slot>
+              <NavIconItem {...menuItemProps} icon="menu" disableUnderline />
+            </Slot>
+          )}
+          {group === 'medium' && gap(16)}
+          {group !== 'small' && (
+            <Slot>
+              {links.slice(0, 2).map((link, index) => (
+                <NavTextLink key={index} {...link} />
+              ))}
+              {customLinks}
+            </Slot>
+          )}
+          <Slot sx={{ flex: '1 1 auto', justifyContent: 'flex-end' }}>
+            {large && searchBarProps && (
+              <MuiBox sx={{ flex: '0 1 420px', minWidth: 160 }}>
+                <SuggestSearchField {...searchBarProps} iconButtonProps={undefined} />
+              </MuiBox>
+            )}
+            {searchBarProps && searchGap && gap(24)}
+            <MuiBox sx={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              {items.length > 0 ? shownItems.map((item, index) => <NavIconItem key={index} {...item} />) : customItems}
+            </MuiBox>
+          </Slot>
+        </Bar>
+        {!large && searchBarProps && <SuggestSearchField {...searchBarProps} withButton={false} />}
+      </MuiBox>
+    );
+  }),
+);
+SiteHeader.displayName = 'SiteHeader';

@@ -165,7 +165,7 @@ describe('NavDropdownMenu', () => {
     const entries = within(menu).getAllByRole('menuitem');
     expect(document.activeElement).toBe(entries[0]);
     expect(entries[0]).toHaveAttribute('href', '/karten');
-    expect(entries[1]!.tagName).toBe('LI');
+    expect(entries[1].tagName).toBe('LI');
     expect(entries[1]).not.toHaveAttribute('href');
     await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}{ArrowUp}');
     // The list wraps around: down three times from the first entry is the first again, then up is the last.

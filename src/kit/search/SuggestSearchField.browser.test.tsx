@@ -42,7 +42,7 @@ describe('SuggestSearchField in Chromium', () => {
     await userEvent.click(input);
     const rows = screen.getAllByRole('option');
     const top = (row: number) => rows.slice(0, row).reduce((sum, element) => sum + element.offsetHeight, 0);
-    expect(rows[0]!.offsetHeight).toBeGreaterThan(rows[1]!.offsetHeight);
+    expect(rows[0].offsetHeight).toBeGreaterThan(rows[1].offsetHeight);
 
     await userEvent.keyboard('{ArrowDown}');
     expect(list()!.scrollTop).toBe(0);

@@ -116,7 +116,7 @@ describe('SuggestSearchField', () => {
   });
 
   it('reports focus and blur of the input', async () => {
-    const onFocus = vi.fn();
+    const onFocus = vi.fn<(event: React.FocusEvent) => void>();
     const onBlur = vi.fn();
     const { input } = renderField({ onFocus, onBlur });
     await userEvent.click(input);

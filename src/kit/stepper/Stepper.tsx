@@ -3,12 +3,10 @@ import MuiBox from '@mui/material/Box';
 import MuiStepper from '@mui/material/Stepper';
 import Step from '@mui/material/Step';
 import StepLabel from '@mui/material/StepLabel';
-import StepIcon, { type StepIconProps } from '@mui/material/StepIcon';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
-import { Icon } from '../icons/Icon';
 import { isXs, type WidthClass } from '../theme/width';
 import { withWidth } from '../theme/withWidth';
+import { StepCheckIcon } from './StepCheckIcon';
 import { StepContent } from './StepContent';
 import { stepSpacing } from './stepSpacing';
 import type { StepperActions, StepperStep, StepSetter } from './stepperTypes';
@@ -25,27 +23,8 @@ export interface StepperProps extends Omit<HTMLAttributes<HTMLDivElement>, 'chil
   width?: WidthClass;
 }
 
-const Check = styled('span')(({ theme }) => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 32,
-  height: 32,
-  borderRadius: '50%',
-  backgroundColor: theme.palette.primary.main,
-  color: theme.palette.common.white,
-}));
-
-function KitStepIcon(props: StepIconProps) {
-  if (!props.completed) return <StepIcon {...props} />;
-  return (
-    <Check aria-checked="true">
-      <Icon icon="checkmark" />
-    </Check>
-  );
-}
-
-function StepperView({
+/** Numbered steps with their contents, previous, next, skip and finish buttons and a closing content. */
+export const Stepper = withWidth(function Stepper({
   id,
   steps,
   actions,
@@ -89,8 +68,13 @@ function StepperView({
         connector={vertical ? null : undefined}
       >
         {steps.map((step, index) => (
-          <Step key={index} completed={index < aStep && !skippedSteps.has(index)}>
-            <StepLabel slots={{ stepIcon: KitStepIcon }}>
+          <Step
+            key={index}
+            completed={index < aStep && !skippedSteps.has(index)}
+            // Steps are list items: no list marker, and only the spacing the stepper gives them.
+            sx={{ listStyleType: 'none', ...(vertical && { paddingLeft: 0 }) }}
+          >
+            <StepLabel slots={{ stepIcon: StepCheckIcon }}>
               <Typography variant={step.titleVariant ?? 'h5'} component="span" sx={{ display: 'block' }}>
                 {step.title}
               </Typography>
@@ -110,8 +94,4 @@ function StepperView({
       )}
     </MuiBox>
   );
-}
-
-/** Numbered steps with their contents, previous, next, skip and finish buttons and a closing content. */
-export const Stepper = withWidth(StepperView);
-Stepper.displayName = 'Stepper';
+});
