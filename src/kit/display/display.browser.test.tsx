@@ -67,6 +67,16 @@ describe('display looks in Chromium', () => {
     expect(line.borderBottomColor).toBe('rgb(0, 0, 0)');
   });
 
+  it('draws a vertical divider as its right border', () => {
+    renderKit(
+      <div style={{ display: 'flex', height: 40 }}>
+        <Divider data-testid="line" orientation="vertical" flexItem thickness={3} />
+      </div>,
+    );
+    const line = style(screen.getByTestId('line'));
+    expect([line.borderRightWidth, line.borderBottomWidth]).toEqual(['3px', '0px']);
+  });
+
   it('washes the picture of a disabled card grey and shows the icon where no picture is given', () => {
     renderKit(
       <>

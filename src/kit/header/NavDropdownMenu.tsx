@@ -40,7 +40,11 @@ const Entry = styled(MenuItem)(({ theme }) => ({
     textDecorationThickness: 2,
     textUnderlineOffset: 6,
   },
-  [`&.${menuItemClasses.focusVisible}`]: { outline: `2px solid ${theme.palette.common.black}`, outlineOffset: -2 },
+  [`&.${menuItemClasses.focusVisible}`]: {
+    outline: `2px solid ${theme.palette.common.black}`,
+    outlineOffset: -2,
+    color: theme.palette.text.primary,
+  },
   // Keeps the library's `component` prop in the type.
 })) as typeof MenuItem;
 
@@ -92,8 +96,8 @@ export function NavDropdownMenu({
         <Entry
           key={index}
           component={component ?? (href ? 'a' : 'li')}
-          // A list item takes no link; any other element gets the address, or "" without one.
-          {...(component || href ? { href: href ?? '' } : {})}
+          // Only a given address: an empty one would point at the page itself.
+          {...(href ? { href } : {})}
           divider={divider && index === items.length - 2}
           {...entry}
           onClick={(event: MouseEvent<HTMLElement>) => {

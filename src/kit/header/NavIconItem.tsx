@@ -37,6 +37,7 @@ const ItemRoot = styled('button', {
   color: theme.palette.common.black,
   '&::after': navUnderline(theme, underlined && selected, 0.5),
   '&:hover::after': { width: underlined ? '100%' : 0 },
+  '&:focus-visible': { color: theme.palette.common.black, outline: 'none' },
   '&:focus-visible:not(:disabled)': { outline: `2px solid ${theme.palette.common.black}`, outlineOffset: -2 },
 }));
 

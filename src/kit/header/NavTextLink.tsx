@@ -25,7 +25,11 @@ const LinkRoot = styled('button', { shouldForwardProp: (prop) => prop !== 'selec
   textTransform: 'uppercase',
   '&::after': navUnderline(theme, selected, 0.3),
   '&:hover::after': { width: '100%' },
-  '&:focus-visible': { outline: `2px solid ${theme.palette.common.black}`, outlineOffset: 0 },
+  '&:focus-visible': {
+    color: theme.palette.common.black,
+    outline: `2px solid ${theme.palette.common.black}`,
+    outlineOffset: 0,
+  },
   '&:focus-visible::after': { width: 0 },
 }));
 
