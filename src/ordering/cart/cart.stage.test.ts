@@ -172,6 +172,21 @@ describe('bringing the shop cart to the order', () => {
     ]);
   });
 
+  it.each<[string, number, number]>([
+    ['MIVORA10', -0.5, 4.48],
+    ['GRATIS', -4.98, 0],
+    ['FIRMA2024', -1, 3.98],
+    ['ALLONGE1', -2.49, 2.49],
+  ])('applies the code %s to the cart as a promotion line of %d', async (code, discount, total) => {
+    const { sync, postCard } = await start();
+    const run = await sync(['a'], { code, type: 'STANDARD' }, [entry('a', postCard, [2])]);
+    expect(lines(run.shown)).toEqual([
+      ['product', 'card-a', postCard.id, 2, 4.98],
+      ['promotion', promotionIds(run.shown)[0], code, 1, discount],
+    ]);
+    expect([run.shown?.price.totalPrice, run.shown?.errors]).toEqual([total, {}]);
+  });
+
   it.each(['ABGELAUFEN', 'INAKTIV', 'UNBEKANNT'])(
     'keeps the refused code %s out of the cart, reports it as a cart error and asks again next time',
     async (code) => {
