@@ -119,7 +119,7 @@ describe('the company-campaign store', () => {
   });
 
   it('ends with the codes of the last change when an earlier write is slower', async () => {
-    const write = files.writeFile;
+    const write = files.writeFile.bind(files);
     let first = true;
     vi.spyOn(files, 'writeFile').mockImplementation(async (path, data) => {
       if (first) {
