@@ -13,28 +13,51 @@ export function tableStyles(theme: Theme, variant: TableVariant, stickyHeader: b
   const { palette, typography } = theme;
   const line = `1px solid ${palette.common.black}`;
   const betweenColumns = variant !== 'zebra';
+  const cellPadding = (vertical: number) => ({
+    padding: theme.spacing(vertical, 4),
+    [theme.breakpoints.down('sm')]: { padding: theme.spacing(vertical, 2) },
+  });
   const marked = '& tr[data-highlighted] > td, & td[data-highlight]';
   const markedEven = '& tr[data-even][data-highlighted] > td, & tr[data-even] > td[data-highlight]';
   return {
     width: '100%',
-    borderCollapse: 'collapse',
+    // Separate borders: collapsed ones leave hairline seams at fractional column edges.
+    borderCollapse: 'separate',
+    borderSpacing: 0,
     '& th': {
       ...typography.h5,
       whiteSpace: 'nowrap',
       textAlign: 'left',
-      padding: theme.spacing(3, 4),
-      borderTop: `2px solid ${palette.common.black}`,
-      borderBottom: `2px solid ${palette.common.black}`,
+      // 2 px more than the body cells, for the lines laid over the header.
+      ...cellPadding(3.5),
       backgroundColor: palette.common.white,
-      ...(stickyHeader ? { position: 'sticky', top: 0, zIndex: 2 } : {}),
+      position: stickyHeader ? 'sticky' : 'relative',
+      ...(stickyHeader ? { top: 0, zIndex: 2 } : {}),
+      // The 2 px lines above and below reach 1 px into the neighbours, so fractional column edges show no seam.
+      '&::before, &::after': {
+        content: '""',
+        position: 'absolute',
+        left: -1,
+        right: -1,
+        height: 2,
+        backgroundColor: palette.common.black,
+      },
+      '&::before': { top: 0 },
+      '&::after': { bottom: 0 },
+      '&:first-of-type::before, &:first-of-type::after': { left: 0 },
+      '&:last-of-type::before, &:last-of-type::after': { right: 0 },
       '&[data-highlight]': { backgroundColor: palette.brand.main75 },
       '&[data-sortable]:hover': { backgroundColor: alpha(palette.primary.main, 0.1) },
       '&:focus-visible': { outline: `2px solid ${palette.primary.main}`, outlineOffset: -2 },
-      '&[data-placeholder]': { border: 'none', backgroundColor: 'transparent' },
+      '&[data-placeholder]': {
+        border: 'none',
+        backgroundColor: 'transparent',
+        '&::before, &::after': { content: 'none' },
+      },
     },
     '& td': {
       ...typography.body1,
-      padding: theme.spacing(3, 4),
+      ...cellPadding(3),
       overflow: 'hidden',
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
@@ -46,6 +69,8 @@ export function tableStyles(theme: Theme, variant: TableVariant, stickyHeader: b
           '& th + th:not([data-placeholder])': { borderLeft: line },
           '& td + td': { borderLeft: line },
           '& tbody tr:first-of-type > td': { borderTop: line },
+          // Under a header, its own line is the body's top line.
+          '& thead + tbody tr:first-of-type > td': { borderTop: 'none' },
         }
       : {}),
     ...(variant === 'zebra-bordered' ? { '& tbody tr:last-of-type > td': { borderBottom: line } } : {}),

@@ -156,7 +156,7 @@ export function FileUploadControl({
           />
         )}
         {visible.length === 0 && (
-          <Typography variant="body1" component="div" sx={{ position: 'relative' }}>
+          <Typography variant="body1" component="div" sx={{ position: 'relative', mb: countReached ? 0 : 2 }}>
             {description}
           </Typography>
         )}

@@ -60,7 +60,18 @@ export function BatchActionBar<T>({
         overflow: 'hidden',
       })}
     >
-      <MuiBox sx={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0, pl: 4, gap: 1 }}>
+      <MuiBox
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          height: '100%',
+          minWidth: 0,
+          flex: '1 1 auto',
+          overflow: 'hidden',
+          pl: 4,
+          gap: 1,
+        }}
+      >
         <Typography variant="h5" component="span">
           {selectedFlatRows.length}
         </Typography>

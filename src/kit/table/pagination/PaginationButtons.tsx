@@ -39,7 +39,10 @@ export function PaginationButtons({
   lastPageLabel = '',
 }: PaginationButtonsProps) {
   return (
-    <MuiBox component="nav" sx={{ display: 'flex', gap: 2, ml: 10, flex: 'none' }}>
+    <MuiBox
+      component="nav"
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, ml: 10, minWidth: 0 }}
+    >
       <PageButton label={firstPageLabel} disabled={!canPreviousPage} onClick={() => gotoPage(0)}>
         <Icon icon="chevron-double-left" />
       </PageButton>
