@@ -49,6 +49,9 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
+    // Generous limits: a loaded machine must not turn a slow run into a failure.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

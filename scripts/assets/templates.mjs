@@ -411,7 +411,8 @@ const templates = [
 const catalogue = await format(JSON.stringify({ templateCategories: CATEGORIES, templates }), { parser: 'json' });
 writeFileSync(`${ROOT}src/assets/templates/templates.json`, catalogue);
 mkdirSync(RESOURCES, { recursive: true });
-writeFileSync(`${RESOURCES}mivora.json`, catalogue);
+// The stage names its own address in place of "{{origin}}", so the pictures load on any port.
+writeFileSync(`${RESOURCES}mivora.json`, catalogue.replaceAll(PICTURE_URL, '{{origin}}/resources/templates/'));
 rmSync(PICTURES, { recursive: true, force: true });
 mkdirSync(PICTURES, { recursive: true });
 await withRenderer(async (render) => {

@@ -50,3 +50,22 @@ export type AddressBookMode = (typeof ADDRESS_BOOK_MODE)[keyof typeof ADDRESS_BO
 export function toAbsoluteUrl(path: string): string {
   return window.location.origin.replace(/\/+$/, '') + path;
 }
+
+/** Query keys a link may carry: those of `QUERY_KEYS`, and the card overview's own "mode". */
+export type LinkQueryKey = QueryKey | 'mode';
+
+/**
+ * A route with its query: path + "?" + key=value pairs joined by "&", in the order given. Values are
+ * encoded, so a value can never add a pair or change the path; pairs without a value are left out.
+ */
+export function buildLink(path: string, query: Partial<Record<LinkQueryKey, string>> = {}): string {
+  const pairs = Object.entries(query)
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+}
+
+/** The value of a query key in a query text ("?a=1&b=2"); a missing key is null, never an error. */
+export function readQueryValue(search: string, key: LinkQueryKey): string | null {
+  return new URLSearchParams(search).get(key);
+}

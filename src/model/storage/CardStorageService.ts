@@ -3,16 +3,13 @@ import { deviceFiles } from '../../services/platform/files';
 import { blobToDataUrl } from '../../services/image/ImageService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import type { Card, ImageInformation, Page, Sticker, TileContent } from '../card';
+import type { CardInformation } from '../cardsInformation/cardInformation';
+import { readStoredCardsInformation } from '../cardsInformation/storedCardsInformation';
 import { fetchBlob } from './fetchBlob';
 import { JsonMapSerializer } from './JsonMapSerializer';
 import { readDataFile } from './readDataFile';
 import { parseStoredCard } from './storedCard';
 import { CARDS_INFORMATION_PATH, CURRENT_CARD_ID_KEY, cardFilePath } from './storagePaths';
-
-/** What the storage reads of a card-list entry; the card-list store owns the whole record. */
-export interface StoredCardInformation {
-  cardId: string;
-}
 
 /** Replaces one image's data. */
 export type ImageConversion = (data: string) => Promise<string>;
@@ -76,12 +73,12 @@ export class CardStorageService {
     return this.updatePageGroups(card, (text) => this.convertBase64ImageToBlob(text));
   }
 
-  /** The card list, or null when there is none or it cannot be read. */
-  async loadCardsInformation<T extends StoredCardInformation>(): Promise<T[] | null> {
+  /** The card list's usable entries, or null when there is no list or it cannot be read. */
+  async loadCardsInformation(): Promise<CardInformation[] | null> {
     try {
       const list = JsonMapSerializer.parse(await readDataFile(CARDS_INFORMATION_PATH));
       if (!Array.isArray(list)) throw new Error('The stored card list is not a list');
-      return list as T[];
+      return readStoredCardsInformation(list);
     } catch (error) {
       TelemetryService.filePluginException(
         CARDS_INFORMATION_PATH,
@@ -93,7 +90,7 @@ export class CardStorageService {
   }
 
   /** Writes the card list (copy counts kept as maps); resolves with the list, never fails. */
-  async storeCardsInformation<T extends StoredCardInformation>(list: T[]): Promise<T[]> {
+  async storeCardsInformation(list: CardInformation[]): Promise<CardInformation[]> {
     try {
       await deviceFiles().writeFile(CARDS_INFORMATION_PATH, JsonMapSerializer.stringify(list));
     } catch (error) {

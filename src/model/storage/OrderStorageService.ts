@@ -2,6 +2,7 @@ import { deviceFiles } from '../../services/platform/files';
 import { reportException } from '../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { isOrder, type Order } from '../order/order';
 import { readDataFile } from './readDataFile';
 import { ORDER_PATH } from './storagePaths';
 
@@ -19,7 +20,7 @@ export class OrderStorageService {
   }
 
   /** Writes the order; resolves with it. Fails only for an order that cannot be written as JSON. */
-  async storeOrder<T extends object>(order: T): Promise<T> {
+  async storeOrder(order: Order): Promise<Order> {
     const text = JSON.stringify(order);
     try {
       await deviceFiles().writeFile(ORDER_PATH, text);
@@ -30,13 +31,11 @@ export class OrderStorageService {
   }
 
   /** The stored order, or null when there is none or it cannot be read. */
-  async loadOrder<T extends object>(): Promise<T | null> {
+  async loadOrder(): Promise<Order | null> {
     try {
       const order: unknown = JSON.parse(await readDataFile(ORDER_PATH));
-      if (typeof order !== 'object' || order === null || Array.isArray(order)) {
-        throw new Error('The stored order is not an order');
-      }
-      return order as T;
+      if (!isOrder(order)) throw new Error('The stored order is not an order');
+      return order;
     } catch (error) {
       reportException(
         TELEMETRY_EXCEPTION_TYPE.ORDER_LOADING_EXCEPTION,

@@ -4,6 +4,7 @@ import { encodedImage } from '../../services/image/testing/imageFixtures';
 import { deviceFiles } from '../../services/platform/files';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import type { Card, ImageInformation, ImageTileContent, Page } from '../card';
+import { cardInformationEntry } from '../cardsInformation/testing/cardInformationFixtures';
 import { CardStorageService } from './CardStorageService';
 import { OrderStorageService } from './OrderStorageService';
 import { readDataFile } from './readDataFile';
@@ -216,7 +217,7 @@ describe('damaged card files on the device', () => {
     const [good, bad] = [uuid(), uuid()];
     await storage.storeCard(card(good, [page(0, [])], 'heil'));
     await storage.storeCard(card(bad, [page(0, [])], 'kaputt'));
-    const list = [{ id: 'e1', cardId: good, quantityMap: new Map([['contact', 2]]) }];
+    const list = [cardInformationEntry({ id: 'e1', cardId: good, quantityMap: new Map([['contact', 2]]) })];
     await storage.storeCardsInformation(list);
     const badPath = `Card/${bad}-card.json`;
     const damaged = damage(await readDataFile(badPath));
@@ -241,22 +242,22 @@ describe('damaged card files on the device', () => {
 describe('card list and order on the device', () => {
   it('keep the copy counts as maps and the order as it was written', async () => {
     const list = [
-      {
+      cardInformationEntry({
         id: 'e1',
         cardId: 'c1',
         quantityMap: new Map([
           ['a', 1],
           ['b', 4],
         ]),
-      },
-      { id: 'e2', cardId: 'c2', quantityMap: new Map<string, number>() },
+      }),
+      cardInformationEntry({ id: 'e2', cardId: 'c2' }),
     ];
     const order = { id: uuid(), cardInformationIds: ['e1', 'e2'], voucher: { code: 'SOMMER' }, totalPrice: 9.97 };
 
     await storage.storeCardsInformation(list);
     await OrderStorageService.getInstance().storeOrder(order);
 
-    const read = await storage.loadCardsInformation<(typeof list)[number]>();
+    const read = await storage.loadCardsInformation();
     expect(read?.[0].quantityMap).toBeInstanceOf(Map);
     expect(read).toEqual(list);
     await expect(OrderStorageService.getInstance().loadOrder()).resolves.toEqual(order);

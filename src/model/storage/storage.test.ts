@@ -3,6 +3,8 @@ import { setDeviceFilesForTests } from '../../services/platform/files';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { reportException } from '../../services/telemetry/report';
 import type { Card, ImageInformation } from '../card';
+import { cardInformationEntry } from '../cardsInformation/testing/cardInformationFixtures';
+import type { Order } from '../order/order';
 import { CardStorageService } from './CardStorageService';
 import { OrderStorageService } from './OrderStorageService';
 
@@ -196,10 +198,10 @@ describe('card files', () => {
 
 describe('card-list file', () => {
   it('writes and reads the list with its copy counts as maps', async () => {
-    const list = [{ id: 'e1', cardId: 'c1', quantityMap: new Map([['a', 3]]) }];
+    const list = [cardInformationEntry({ id: 'e1', cardId: 'c1', quantityMap: new Map([['a', 3]]) })];
 
     await expect(storage.storeCardsInformation(list)).resolves.toBe(list);
-    const read = await storage.loadCardsInformation<(typeof list)[number]>();
+    const read = await storage.loadCardsInformation();
 
     expect(read?.[0].quantityMap.get('a')).toBe(3);
     expect(read).toEqual(list);
@@ -224,7 +226,7 @@ describe('card-list file', () => {
 
   it('reports a refused write and still resolves with the list', async () => {
     vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
-    const list = [{ cardId: 'c1' }];
+    const list = [cardInformationEntry({ id: 'e1', cardId: 'c1' })];
 
     await expect(storage.storeCardsInformation(list)).resolves.toBe(list);
 
@@ -319,7 +321,7 @@ describe('order file', () => {
   });
 
   it('fails for an order that cannot be written as JSON, writing nothing', async () => {
-    const order: Record<string, unknown> = { id: 'o1' };
+    const order: Order & { self?: unknown } = { id: 'o1', cardInformationIds: [] };
     order.self = order;
 
     await expect(orders.storeOrder(order)).rejects.toThrow(TypeError);

@@ -1,0 +1,90 @@
+import { setDeviceFilesForTests } from '../../services/platform/files';
+import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
+import { reportException } from '../../services/telemetry/report';
+import { contactFixture } from '../cardsInformation/testing/cardInformationFixtures';
+import { ContactsStorageService } from './ContactsStorageService';
+
+vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
+
+const PATH = 'Contacts/Contacts.json';
+let files: ReturnType<typeof memoryDeviceFiles>;
+
+const reported = (message: string) =>
+  expect(reportException).toHaveBeenCalledWith('FILE_PLUGIN_EXCEPTION', expect.anything(), message, { path: PATH });
+
+beforeEach(() => {
+  vi.mocked(reportException).mockClear();
+  files = memoryDeviceFiles();
+  setDeviceFilesForTests(files);
+});
+
+const legacy = {
+  ...contactFixture('old'),
+  address: undefined,
+  street: 'Hauptstraße',
+  streetNumber: '12',
+  stairNumber: '3',
+  doorNumber: '14',
+};
+
+describe('the address-book file', () => {
+  it('is written in the current format and read back as it was written', async () => {
+    const current = contactFixture('new', { birthday: '05.03.1990' });
+
+    const stored = await ContactsStorageService.storeContacts([current, legacy]);
+
+    const expected = [current, { ...contactFixture('old'), address: 'Hauptstraße 12/3/14' }];
+    expect(stored).toEqual(expected);
+    expect(JSON.parse(files.files.get(PATH) ?? '')).toEqual(expected);
+    await expect(ContactsStorageService.readStoredContacts()).resolves.toEqual(expected);
+  });
+
+  it('converts contacts of the earlier format when it is read', async () => {
+    files.files.set(PATH, JSON.stringify([legacy]));
+
+    const [contact] = await ContactsStorageService.readStoredContacts();
+
+    expect(contact.address).toBe('Hauptstraße 12/3/14');
+    expect(contact).not.toHaveProperty('street');
+  });
+
+  it('resolves null for a refused write, reports it, and never fails', async () => {
+    vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
+
+    await expect(ContactsStorageService.storeContacts([contactFixture('a')])).resolves.toBeNull();
+
+    reported('unable to store contacts in Filesystem');
+  });
+
+  it.each([
+    ['no file', undefined],
+    ['a damaged file', '[{"id": "a", '],
+    ['a file that holds no list', '{"id": "a"}'],
+  ])('reads an empty list from %s, reports it and leaves the file alone', async (_case, text) => {
+    if (text !== undefined) files.files.set(PATH, text);
+
+    await expect(ContactsStorageService.readStoredContacts()).resolves.toEqual([]);
+
+    reported('Unable to read contacts from FileSystem');
+    expect(files.files.get(PATH)).toBe(text);
+  });
+
+  it('reads the contacts of a list and leaves out what is no contact', async () => {
+    files.files.set(PATH, JSON.stringify([null, contactFixture('a'), 'text', [1], contactFixture('b')]));
+
+    const contacts = await ContactsStorageService.readStoredContacts();
+
+    expect(contacts.map((contact) => contact.id)).toEqual(['a', 'b']);
+  });
+
+  it('deletes the file, and reports when there is none', async () => {
+    files.files.set(PATH, '[]');
+
+    await ContactsStorageService.deleteContacts();
+    await expect(ContactsStorageService.deleteContacts()).resolves.toBeUndefined();
+
+    expect(files.files.has(PATH)).toBe(false);
+    expect(reportException).toHaveBeenCalledOnce();
+    reported('Unable to delete contacts from FileSystem');
+  });
+});

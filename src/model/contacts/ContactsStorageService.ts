@@ -1,0 +1,53 @@
+import { deviceFiles } from '../../services/platform/files';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { readDataFile } from '../storage/readDataFile';
+import type { Contact, StoredContact } from './contact';
+import { ContactUtils } from './ContactUtils';
+
+const isRecord = (value: unknown): value is StoredContact =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The address-book file. */
+export class ContactsStorageService {
+  static readonly contactsDirName = 'Contacts';
+  static readonly contactsFilePath = `${ContactsStorageService.contactsDirName}/Contacts.json`;
+
+  /** Writes the list in the current format; resolves with it, or with null when the write failed. Never fails. */
+  static async storeContacts(contacts: StoredContact[]): Promise<Contact[] | null> {
+    const path = ContactsStorageService.contactsFilePath;
+    try {
+      const converted = ContactUtils.mapContactsToNewFormat(contacts);
+      await deviceFiles().writeFile(path, JSON.stringify(converted));
+      return converted;
+    } catch (error) {
+      TelemetryService.filePluginException(path, 'unable to store contacts in Filesystem', error);
+      return null;
+    }
+  }
+
+  /**
+   * The stored address book in the current format. A missing or unreadable file gives an empty list;
+   * entries that are no records are left out.
+   */
+  static async readStoredContacts(): Promise<Contact[]> {
+    const path = ContactsStorageService.contactsFilePath;
+    try {
+      const stored: unknown = JSON.parse(await readDataFile(path));
+      if (!Array.isArray(stored)) throw new Error('The stored address book is not a list');
+      return ContactUtils.mapContactsToNewFormat(stored.filter(isRecord));
+    } catch (error) {
+      TelemetryService.filePluginException(path, 'Unable to read contacts from FileSystem', error);
+      return [];
+    }
+  }
+
+  /** Never fails. */
+  static async deleteContacts(): Promise<void> {
+    const path = ContactsStorageService.contactsFilePath;
+    try {
+      await deviceFiles().deleteFile(path);
+    } catch (error) {
+      TelemetryService.filePluginException(path, 'Unable to delete contacts from FileSystem', error);
+    }
+  }
+}

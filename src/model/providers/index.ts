@@ -1,0 +1,2 @@
+export * from './ProviderChain';
+export * from './storeProviders';

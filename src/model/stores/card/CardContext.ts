@@ -1,0 +1,13 @@
+import { createContext } from 'react';
+import type { Card } from '../../card';
+import { INITIAL_CARD } from '../../factory/initialCard';
+import type { CardAction } from './cardActions';
+
+export interface CardContextValue {
+  /** The card being edited or previewed. */
+  card: Card;
+  dispatchCardAction: (action: CardAction) => void;
+}
+
+/** Outside a provider: the initial card, and a dispatch that does nothing. */
+export const CardContext = createContext<CardContextValue>({ card: INITIAL_CARD, dispatchCardAction: () => {} });

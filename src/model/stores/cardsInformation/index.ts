@@ -1,0 +1,4 @@
+export * from './cardsInformationEffects';
+export * from './CardsInformationContext';
+export * from './CardsInformationProvider';
+export * from './cardsInformationReducer';

@@ -1,0 +1,4 @@
+export * from './ContactsContext';
+export * from './contactsEffects';
+export * from './ContactsProvider';
+export * from './contactsReducer';

@@ -1,0 +1,4 @@
+export * from './OrderContext';
+export * from './orderEffects';
+export * from './OrderProvider';
+export * from './orderReducer';

@@ -1,0 +1,2 @@
+export * from './parseTemplateDimensions';
+export * from './TemplateService';

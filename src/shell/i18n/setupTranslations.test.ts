@@ -1,0 +1,51 @@
+import i18next from 'i18next';
+import { LANGUAGE_STORAGE_KEY } from '../../model/language/language';
+import { setupTranslations } from './setupTranslations';
+
+function browserLanguages(languages: string[]) {
+  Object.defineProperty(navigator, 'languages', { configurable: true, get: () => languages });
+  Object.defineProperty(navigator, 'language', { configurable: true, get: () => languages[0] });
+}
+
+afterEach(() => {
+  browserLanguages(['en-US', 'en']);
+});
+
+describe('setupTranslations', () => {
+  it.each([
+    ['the stored choice', 'en', ['de-AT', 'de'], 'en'],
+    ['the browser language without a stored choice', null, ['en-GB', 'en'], 'en'],
+    ['German for a German region', null, ['de-AT'], 'de'],
+    ['German for a language the app does not have', null, ['fr-FR', 'fr'], 'de'],
+    ['German for a stored language the app does not have', 'fr', ['it-IT'], 'de'],
+  ])('starts in %s', async (_case, stored, languages, expected) => {
+    if (stored) localStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
+    browserLanguages(languages);
+    const instance = i18next.createInstance();
+
+    await setupTranslations(instance);
+
+    expect(instance.language).toBe(expected);
+    expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(expected);
+    expect(instance.t('HomeMainMenu.cards')).toBe(expected === 'de' ? 'Meine Karten' : 'My Cards');
+  });
+
+  it('keeps a later language change under the same key', async () => {
+    browserLanguages(['de-DE']);
+    const instance = i18next.createInstance();
+    await setupTranslations(instance);
+
+    await instance.changeLanguage('en');
+
+    expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en');
+  });
+
+  it('does not escape interpolated values', async () => {
+    const instance = i18next.createInstance();
+    await setupTranslations(instance);
+
+    expect(instance.t('AccessPermissionInfoDialog.message', { information: 'Fotos & <Kamera>' })).toContain(
+      'Fotos & <Kamera>',
+    );
+  });
+});

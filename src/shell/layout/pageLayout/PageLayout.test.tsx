@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { isNativePlatform } from '../../../services/platform/platform';
+import { fakeScreenWidth } from '../screenSize/fakeScreenWidth';
+import { PageLayout } from './PageLayout';
+
+vi.mock('../../../services/platform/platform', () => ({ isNativePlatform: vi.fn(() => false) }));
+
+describe('PageLayout', () => {
+  it.each([
+    ['a wide browser window', 1024, false, true],
+    ['a narrow browser window', 400, false, false],
+    ['a wide device screen', 1024, true, false],
+  ])('on %s shows the site footer: %s', (_case, width, native, shown) => {
+    vi.mocked(isNativePlatform).mockReturnValue(native);
+    const screenWidth = fakeScreenWidth(width);
+    render(
+      <PageLayout
+        dataTest="home-page"
+        header={<header>head</header>}
+        footer={<nav>tabs</nav>}
+        siteFooter={<footer>site footer</footer>}
+      >
+        <p>content</p>
+      </PageLayout>,
+    );
+    screenWidth.restore();
+    expect(document.querySelector('[data-test="home-page"]')).not.toBeNull();
+    const order = [...document.querySelectorAll('header, p, footer, nav')].map((element) => element.textContent);
+    expect(order).toEqual(shown ? ['head', 'content', 'site footer', 'tabs'] : ['head', 'content', 'tabs']);
+    expect(screen.getByText('content').closest('ion-content')).not.toBeNull();
+  });
+});

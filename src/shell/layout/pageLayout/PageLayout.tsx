@@ -1,0 +1,30 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { isNativePlatform } from '../../../services/platform/platform';
+import { SCREEN_SIZE, useScreenSize } from '../screenSize/useScreenSize';
+import './PageLayout.css';
+
+interface PageLayoutProps {
+  header?: ReactNode;
+  children: ReactNode;
+  footer?: ReactNode;
+  /** The site footer, shown after the content in a wide browser window only. */
+  siteFooter?: ReactNode;
+  dataTest?: string;
+}
+
+/** The frame of the home start page, the card list and the templates page. */
+export function PageLayout({ header, children, footer, siteFooter, dataTest }: PageLayoutProps) {
+  const isMedium = useScreenSize(SCREEN_SIZE.MEDIUM);
+  const showSiteFooter = isMedium && !isNativePlatform();
+  return (
+    <IonPage data-test={dataTest}>
+      {header}
+      <IonContent>
+        <div className="pageLayout__grid">{children}</div>
+        {showSiteFooter && siteFooter}
+      </IonContent>
+      {footer}
+    </IonPage>
+  );
+}

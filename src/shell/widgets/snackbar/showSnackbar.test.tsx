@@ -1,0 +1,60 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
+import { setupTranslations } from '../../i18n/setupTranslations';
+import styles from './CustomSnackbar.module.css';
+import { SnackbarHost } from './SnackbarHost';
+import { showSnackbar } from './showSnackbar';
+
+beforeAll(async () => {
+  await setupTranslations();
+  await i18next.changeLanguage('en');
+});
+
+const messages = () => screen.queryAllByRole('alert');
+
+describe('showSnackbar', () => {
+  it('shows a plain text once, as an error', async () => {
+    render(<SnackbarHost />);
+    act(() => showSnackbar('Selected card could not be loaded.'));
+    const [message] = await screen.findAllByRole('alert');
+    expect(messages()).toHaveLength(1);
+    expect(message).toHaveTextContent('Selected card could not be loaded.');
+    expect(message).toHaveClass('MuiAlert-colorError');
+    expect(message.parentElement).toHaveClass(styles.snackbarPositioning);
+    expect(message.parentElement).not.toHaveClass(styles.snackbarPositioningWithoutMenubar);
+  });
+
+  it('queues a record as it is', async () => {
+    render(<SnackbarHost />);
+    act(() =>
+      showSnackbar({
+        variant: 'customSnackbar',
+        message: 'Succesfully deleted local data!',
+        severity: 'success',
+        isMenubarHidden: true,
+      }),
+    );
+    const [message] = await screen.findAllByRole('alert');
+    expect(message).toHaveClass('MuiAlert-colorSuccess');
+    expect(message.parentElement).toHaveClass(styles.snackbarPositioning, styles.snackbarPositioningWithoutMenubar);
+  });
+
+  it('keeps messages beyond three in the queue', async () => {
+    render(<SnackbarHost />);
+    act(() => ['one', 'two', 'three', 'four'].forEach((text) => showSnackbar(text)));
+    await waitFor(() => expect(messages()).toHaveLength(3));
+    expect(screen.queryByText('four')).toBeNull();
+  });
+
+  it('closes every open message from the close button of one', async () => {
+    render(<SnackbarHost />);
+    act(() => {
+      showSnackbar('first');
+      showSnackbar('second');
+    });
+    await waitFor(() => expect(messages()).toHaveLength(2));
+    await userEvent.click(within(screen.getByText('first').closest('[role="alert"]')!).getByTitle('Close'));
+    await waitFor(() => expect(messages()).toHaveLength(0));
+  });
+});
