@@ -7,8 +7,9 @@ import type { DatePickerProps } from './datePickerTypes';
 const renderPicker = (props: DatePickerProps) =>
   render(<DatePicker label="Datum" {...props} />, { wrapper: ThemeRoot });
 // The picker loads on first use; until then a plain field stands in its place.
+beforeAll(() => import('./LoadedDatePicker'), 20_000);
 const field = async () => {
-  await screen.findByRole('button', { name: 'Open calendar' });
+  await screen.findByRole('button', { name: 'Open calendar' }, { timeout: 5000 });
   return screen.getByRole('textbox', { name: 'Datum' });
 };
 const calendar = () => screen.queryByRole('grid');
