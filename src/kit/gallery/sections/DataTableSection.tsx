@@ -116,7 +116,6 @@ function OrderTable() {
         columns={ORDER_COLUMNS}
         data={GALLERY_ORDERS}
         stickyHeader
-        styleOverride={{ root: { maxHeight: 520 } }}
         enableGlobalSearch
         enableFilters
         highlightRow={(order) => order.status === 'storniert'}
