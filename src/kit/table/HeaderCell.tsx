@@ -1,8 +1,8 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import MuiBox from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import { Icon } from '../icons/Icon';
 import { OverflowTooltip } from '../pill/OverflowTooltip';
+import { Tooltip } from '../overlays/Tooltip';
 import type { TableColumn } from './tableTypes';
 import { cssWidth } from './tableStyles';
 import { headerContent } from './headerContent';
@@ -77,7 +77,7 @@ export function HeaderCell<T>({
               placement="bottom"
               slotProps={{ tooltip: { sx: { maxWidth: 300 } } }}
             >
-              <MuiBox component="span" sx={{ display: 'inline-flex', flex: 'none' }}>
+              <MuiBox component="span" sx={{ display: 'inline-flex' }}>
                 <Icon icon={SORT_ICON[direction]} fontSize="small" />
               </MuiBox>
             </Tooltip>

@@ -1,4 +1,4 @@
-import MuiCheckbox from '@mui/material/Checkbox';
+import { Checkbox } from '../choices/Checkbox';
 
 export interface RowSelectionCheckboxProps {
   checked: boolean;
@@ -12,13 +12,12 @@ export interface RowSelectionCheckboxProps {
 /** The selection box of a row, or of all rows in the header. */
 export function RowSelectionCheckbox({ checked, onChange, id, loading = false, label }: RowSelectionCheckboxProps) {
   return (
-    <MuiCheckbox
+    <Checkbox
       id={`checkbox-${id}`}
       checked={checked}
       disabled={loading}
+      ariaLabel={label}
       onChange={(_event, next) => onChange(next)}
-      slotProps={{ input: { 'aria-label': label } }}
-      sx={{ p: 0, color: 'text.primary', '&.Mui-checked': { color: 'primary.main' } }}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import MuiBox from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { Button } from '../../actions/Button';
 import { IconButton } from '../../actions/IconButton';
 import { Icon } from '../../icons/Icon';
+import { Tooltip } from '../../overlays/Tooltip';
 import { isXs, type WidthClass } from '../../theme/width';
 import type { TableLocaleText } from '../tableLocaleText';
 import type { PrimaryActionProps, SettingsMenuItem, TableGlobalActions } from '../tableTypes';

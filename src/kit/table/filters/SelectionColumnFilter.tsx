@@ -1,9 +1,8 @@
 import { useId, useState } from 'react';
 import MuiBox from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import MuiCheckbox from '@mui/material/Checkbox';
-import MuiRadio from '@mui/material/Radio';
+import { Checkbox } from '../../choices/Checkbox';
+import { Radio } from '../../choices/Radio';
 import { Icon } from '../../icons/Icon';
 import { valueText } from './filterFunctions';
 import { offeredValues } from './offeredValues';
@@ -50,7 +49,7 @@ function SelectionColumnFilter<TItem>({
     column.setFilter(next.length ? next : undefined);
   };
 
-  const Choice = multiple ? MuiCheckbox : MuiRadio;
+  const Choice = multiple ? Checkbox : Radio;
   return (
     <>
       <FilterHeaderButton
@@ -92,19 +91,11 @@ function SelectionColumnFilter<TItem>({
           {values.map((value) => {
             const text = valueText(value);
             const checked = multiple ? chosen.includes(text) : single === text;
+            const change = (_event: unknown, next: boolean) => (multiple ? toggle(text, next) : column.setFilter(text));
             return (
-              <FormControlLabel
-                key={`${typeof value}-${text}`}
-                label={text}
-                value={text}
-                sx={{ m: 0, minHeight: 40, '& .MuiFormControlLabel-label': { typography: 'body2' } }}
-                control={
-                  <Choice
-                    checked={checked}
-                    onChange={(_event, next) => (multiple ? toggle(text, next) : column.setFilter(text))}
-                  />
-                }
-              />
+              <MuiBox key={`${typeof value}-${text}`} sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
+                <Choice label={text} value={text} checked={checked} onChange={change} />
+              </MuiBox>
             );
           })}
         </MuiBox>
