@@ -7,6 +7,9 @@ import { DatePicker } from './DatePicker';
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
 
+// The calendar module loads on first use.
+beforeAll(() => import('./LoadedDatePicker'), 20_000);
+
 describe('DatePicker calendar', () => {
   it('opens directly under the field with 45 px day cells, and closes on a click outside', async () => {
     await setViewport(1024, 768);
@@ -16,7 +19,7 @@ describe('DatePicker calendar', () => {
         <DatePicker label="Datum" selected={new Date(2024, 0, 5)} />
       </ThemeRoot>,
     );
-    const button = await screen.findByRole('button', { name: 'Open calendar' });
+    const button = await screen.findByRole('button', { name: 'Open calendar' }, { timeout: 5000 });
     await userEvent.click(button);
     const grid = await screen.findByRole('grid');
     const field = screen.getByRole('textbox', { name: 'Datum' }).closest('.MuiFormControl-root') as HTMLElement;
