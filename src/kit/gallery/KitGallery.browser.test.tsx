@@ -16,7 +16,8 @@ allowUpdatesOutsideAct();
 failOnConsoleErrors();
 
 describe('kit gallery', () => {
-  it.each(SCREENS)('shows every section on a $name', async (screen) => {
+  // One screenshot per screenful: the time grows with the gallery, most on a busy machine.
+  it.each(SCREENS)('shows every section on a $name', { timeout: 120_000 }, async (screen) => {
     await setViewport(screen.width, screen.height);
     const view = render(<KitGallery />);
     await document.fonts.ready;

@@ -311,6 +311,16 @@ describe('DataTable paging', () => {
     expect(shownColumn(0)).toHaveLength(20);
   });
 
+  it('offers a first page size that is not among the choices', async () => {
+    const user = userEvent.setup();
+    const error = vi.spyOn(console, 'error');
+    renderTable({ data: many(25), pagination: { manual: false, pageSize: 5 } });
+    expect(screen.getByRole('combobox')).toHaveTextContent('5');
+    await user.click(screen.getByRole('combobox'));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['5', '10', '20', '30']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('moves to the last page when a filter leaves fewer pages, and back to 0 when none is left', async () => {
     const user = userEvent.setup();
     const data = many(25);

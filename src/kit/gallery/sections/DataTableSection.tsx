@@ -121,7 +121,8 @@ function OrderTable() {
         highlightRow={(order) => order.status === 'storniert'}
         pagination={{
           manual: false,
-          pageSize: 10,
+          pageSize: 5,
+          rowsPerPageOptions: [5, 10, 20],
           showPageOptions: true,
           rowsPerPageLabel: 'Zeige',
           displayedRowsLabel: 'von',
@@ -168,7 +169,7 @@ function ServerTable() {
         data={page}
         loading={loading}
         fetchData={fetchData}
-        pagination={{ pageCount: Math.ceil(GALLERY_ORDERS.length / 10), totalCount: GALLERY_ORDERS.length }}
+        pagination={{ pageSize: 5, pageCount: Math.ceil(GALLERY_ORDERS.length / 5), totalCount: GALLERY_ORDERS.length }}
       />
     </MuiBox>
   );

@@ -98,6 +98,10 @@ export function TablePaginationBar({
     nextPageLabel,
     lastPageLabel,
   };
+  // A page size the caller set outside the choices is offered too, so the select always shows it.
+  const choices = rowsPerPageOptions.includes(pageSize)
+    ? [...rowsPerPageOptions]
+    : [...rowsPerPageOptions, pageSize].sort((a, b) => a - b);
   // The library checks its page against the count; the kit's own text and buttons use the real index.
   const lastPage = Math.max(0, Math.ceil(totalCount / Math.max(pageSize, 1)) - 1);
   return (
@@ -107,7 +111,7 @@ export function TablePaginationBar({
         count={totalCount}
         page={Math.min(pageIndex, lastPage)}
         rowsPerPage={pageSize}
-        rowsPerPageOptions={[...rowsPerPageOptions]}
+        rowsPerPageOptions={choices}
         labelRowsPerPage={rowsPerPageLabel}
         labelDisplayedRows={() => displayedRowsText(pageIndex, pageSize, totalCount, displayedRowsLabel)}
         onPageChange={() => {}}
