@@ -39,12 +39,15 @@ test('sign in, stay signed in across a reload, sign out', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, 'erika');
   await expectSignedInAs(page, 'Erika Muster');
+  // The identity client may still be settling the address after the redirect; a reload then aborts.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expectSignedInAs(page, 'Erika Muster');
   const back = page.waitForEvent('load');
   await menuEntry(page, 'menu-logout-button').click();
   await back;
   await expectSignedOut(page);
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expectSignedOut(page);
 });
