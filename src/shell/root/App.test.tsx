@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { Card } from '../../model/card';
 import { INITIAL_CARD } from '../../model/factory/initialCard';
@@ -12,6 +12,7 @@ import { redirectDocumentCookies } from '../../services/platform/cookies/documen
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
 import { getPlatformName, isNativePlatform, type PlatformName } from '../../services/platform/platform';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
 import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
 import { App } from './App';
@@ -32,6 +33,23 @@ vi.mock('../../services/push/PushNotificationService', () => ({
   PushNotificationService: { getInstance: () => push },
 }));
 vi.mock('../featureToggles/FeatureToggleService', () => ({ fetchFeatureToggles: vi.fn(() => Promise.resolve()) }));
+const update = vi.hoisted(() => ({
+  checkForUpdate: vi.fn((): Promise<{ type: number; message?: string }> => Promise.resolve({ type: 0 })),
+}));
+vi.mock('../version', () => ({
+  VersionService: { getInstance: () => update },
+  UpdateNotification: ({ updateInfo }: { updateInfo: { message?: string } }) => <p>update: {updateInfo.message}</p>,
+}));
+const notifications = vi.hoisted(() => ({
+  cancelNotifications: vi.fn(() => Promise.resolve()),
+  scheduleInactiveNotification: vi.fn(() => Promise.resolve()),
+  scheduleNotifications: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../notifications', () => ({ LocalNotificationService: { getInstance: () => notifications } }));
+const appState = vi.hoisted(() => ({ listeners: [] as ((isActive: boolean) => void)[] }));
+vi.mock('../../services/platform/appState/appStateChanges', () => ({
+  onAppStateChange: (listener: (isActive: boolean) => void) => appState.listeners.push(listener),
+}));
 
 // What the pages see of the stores.
 const seen = vi.hoisted((): { stores?: Record<string, unknown> } => ({}));
@@ -114,6 +132,7 @@ const RESTORED = { card, order, cards: [entry], contacts: [expect.objectContaini
 
 beforeEach(() => {
   vi.clearAllMocks();
+  appState.listeners.length = 0;
   seen.stores = undefined;
   document.head.querySelectorAll('style[type="text/css"]').forEach((style) => style.remove());
 });
@@ -199,6 +218,32 @@ describe('the root at mount', () => {
       '@font-face {font-family: VaroSans-Regular; src: url(/assets/fonts/autoload/VaroSans-Regular.otf);}',
     );
     expect(fetchFeatureToggles).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the update alert with the check’s answer; a failed check is reported and shows none', async () => {
+    update.checkForUpdate.mockResolvedValueOnce({ type: 1, message: 'Bitte aktualisieren' });
+    const first = await startApp({ platform: 'android', consent: true });
+    expect(await screen.findByText('update: Bitte aktualisieren')).toBeInTheDocument();
+    expect(update.checkForUpdate).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const failure = new Error('backend down');
+    update.checkForUpdate.mockRejectedValueOnce(failure);
+    const reported = vi.spyOn(TelemetryService, 'loadingUpdateInfoException');
+    await startApp({ platform: 'android', consent: true });
+    expect(reported).toHaveBeenCalledWith(failure);
+    expect(screen.queryByText(/update:/)).toBeNull();
+  });
+
+  it('schedules the plan once and lets the app state move the inactivity reminder', async () => {
+    await startApp({ consent: true });
+    expect(notifications.scheduleNotifications).toHaveBeenCalledTimes(1);
+    expect(appState.listeners).toHaveLength(1);
+
+    appState.listeners[0](false);
+    expect(notifications.scheduleInactiveNotification).toHaveBeenCalledTimes(1);
+    appState.listeners[0](true);
+    expect(notifications.cancelNotifications).toHaveBeenCalledWith(true);
   });
 
   it.each([

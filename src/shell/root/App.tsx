@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ThemeRoot } from '../../kit';
 import { OneTrustService } from '../../services/consent/OneTrustService';
 import { redirectDocumentCookies } from '../../services/platform/cookies/documentCookieBridge';
@@ -11,8 +11,11 @@ import { PushNotificationService } from '../../services/push/PushNotificationSer
 import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
 import { MAIN_SIDE_MENU_ID } from '../layout/homeNavigation/homeMainMenu';
 import { AppRouter } from '../router/AppRouter';
+import { UpdateNotification, type AppUpdateInfo } from '../version';
 import { SnackbarHost } from '../widgets/snackbar/SnackbarHost';
+import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
+import { registerAppStateNotifications } from './registerAppStateNotifications';
 import { useStoredDataAtStart } from './useStoredDataAtStart';
 
 const isIosApp = () => isNativePlatform() && getPlatformName() === 'ios';
@@ -34,14 +37,13 @@ const bridgeCookies = () => {
   if (isIosApp()) redirectDocumentCookies(window.location.origin);
 };
 
-const mountWork = () => {
-  void ScreenOrientationLock.lockPortraitMode();
-  injectFontFaces();
-  void fetchFeatureToggles();
-};
-
-/** The root: platform adjustments, consent tool, push, feature toggles, the stored data, the router and the messages. */
+/**
+ * The root: platform adjustments, consent tool, notifications and push, the update check, feature toggles,
+ * the stored data; it draws the router, the update alert and the messages.
+ */
 export function App() {
+  const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo>();
+
   useOncePerStart(bridgeCookies);
 
   useEffect(() => {
@@ -56,6 +58,13 @@ export function App() {
     void menuController.swipeGesture(false, MAIN_SIDE_MENU_ID);
   });
 
+  const mountWork = useCallback(() => {
+    void ScreenOrientationLock.lockPortraitMode();
+    injectFontFaces();
+    registerAppStateNotifications();
+    void checkForAppUpdate().then(setUpdateInfo);
+    void fetchFeatureToggles();
+  }, []);
   useOncePerStart(mountWork);
 
   useEffect(() => {
@@ -75,6 +84,7 @@ export function App() {
         <IonReactRouter future={ROUTER_FUTURE}>
           <AppRouter />
         </IonReactRouter>
+        {updateInfo && <UpdateNotification updateInfo={updateInfo} />}
         <SnackbarHost />
       </IonApp>
     </ThemeRoot>

@@ -68,8 +68,19 @@ vi.mock('../../services/pixel/FacebookPixelService', () => ({
 vi.mock('../../services/telemetry/AppInsightService', () => ({
   AppInsightService: { getInstance: record('telemetry') },
 }));
-vi.mock('../../services/telemetry/TelemetryService', () => ({ TelemetryService: { connected: vi.fn() } }));
+vi.mock('../../services/telemetry/TelemetryService', () => ({
+  TelemetryService: { connected: vi.fn(), createBirthdayNotificationException: vi.fn() },
+}));
 vi.mock('./appProviders', () => ({ APP_PROVIDERS: [] }));
+const birthdays = vi.hoisted(() => ({
+  state: 'ACTIVE',
+  getBirthdayNotificationsState: vi.fn(() => Promise.resolve(birthdays.state)),
+  createNotificationsForBirthdays: vi.fn(() => Promise.resolve(2)),
+}));
+vi.mock('../notifications', () => ({
+  BIRTHDAY_NOTIFICATIONS_STATE: { ACTIVE: 'ACTIVE', INACTIVE: 'INACTIVE', UNKNOWN: 'UNKNOWN' },
+  BirthdayNotificationService: { getInstance: () => birthdays },
+}));
 const device = vi.hoisted(() => ({ native: true }));
 vi.mock('../../services/platform/platform', () => ({ isNativePlatform: () => device.native }));
 vi.mock('./TrackedApp', () => ({
@@ -157,13 +168,32 @@ describe('bootstrapApp', () => {
     expect(warn).toHaveBeenCalledWith('Start-up service stickers failed', failure);
   });
 
-  it('in a browser leaves the keyboard alone', async () => {
-    device.native = false;
-    await startUp(
-      (request) => request.resolve(),
-      SET_UP.filter((step) => step !== 'keyboard'),
+  it.each([
+    ['web', 'ACTIVE', false],
+    ['a device', 'ACTIVE', true],
+    ['a device', 'INACTIVE', false],
+    ['a device', 'UNKNOWN', false],
+  ])('on %s with birthday reminders %s makes them anew: %s', async (platform, state, anew) => {
+    device.native = platform !== 'web';
+    birthdays.state = state;
+    const setUp = device.native ? SET_UP : SET_UP.filter((step) => step !== 'keyboard');
+    await startUp((request) => request.resolve(), setUp);
+    await Promise.resolve();
+    expect(birthdays.createNotificationsForBirthdays).toHaveBeenCalledTimes(anew ? 1 : 0);
+  });
+
+  it('reports birthday reminders that cannot be made, and starts up all the same', async () => {
+    const failure = new Error('no contacts permission');
+    birthdays.state = 'ACTIVE';
+    birthdays.createNotificationsForBirthdays.mockRejectedValueOnce(failure);
+    await startUp((request) => request.resolve());
+    await Promise.resolve();
+
+    expect(TelemetryService.createBirthdayNotificationException).toHaveBeenCalledWith(
+      failure,
+      'Could not create birthday notifications',
     );
-    expect(calls).not.toContain('keyboard');
+    expect(root).toHaveTextContent('the root');
   });
 
   it('reports every change of the network status', async () => {

@@ -14,6 +14,7 @@ import { FacebookPixelService } from '../../services/pixel/FacebookPixelService'
 import { AppInsightService } from '../../services/telemetry/AppInsightService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService } from '../notifications';
 import { APP_PROVIDERS } from './appProviders';
 import { TrackedApp } from './TrackedApp';
 
@@ -26,6 +27,18 @@ import '@ionic/react/css/padding.css';
 /** A background service started without waiting: its failure must not become an unhandled rejection. */
 function inBackground(name: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => console.warn(`Start-up service ${name} failed`, error));
+}
+
+/** On a device: the keyboard mode, and the birthday reminders made anew while they are switched on. */
+function startOnDevice(): void {
+  void letFrameworkResizeForKeyboard();
+  const birthdays = BirthdayNotificationService.getInstance();
+  birthdays
+    .getBirthdayNotificationsState()
+    .then((state) => (state === BIRTHDAY_NOTIFICATIONS_STATE.ACTIVE ? birthdays.createNotificationsForBirthdays() : 0))
+    .catch((error: unknown) =>
+      TelemetryService.createBirthdayNotificationException(error, 'Could not create birthday notifications'),
+    );
 }
 
 /** Starts the services that need the stage configuration, without waiting for them. */
@@ -43,7 +56,7 @@ export async function bootstrapApp(): Promise<void> {
     console.warn('Could not set up the translations', error),
   );
   installCustomElementsShim();
-  if (isNativePlatform()) void letFrameworkResizeForKeyboard();
+  if (isNativePlatform()) startOnDevice();
   onNetworkStatusChange((connected, connectionType) => TelemetryService.connected(connected, connectionType));
   setupIonicReact({ swipeBackEnabled: false });
 
