@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { allowMissingFileReports } from './deviceFiles';
 import { expect, setConsent, test } from './fixtures';
 
 const TAG_MANAGER = 'http://127.0.0.1:4180/tagmanager/';
@@ -33,10 +34,11 @@ test('analytics consent loads the tag manager, and withdrawing it takes the tag 
   expect(await tagManagerElements(page)).toEqual({ scripts: 0, noscripts: 0 });
 });
 
-test('without analytics consent the tag manager never loads', async ({ page }) => {
+test('without analytics consent the tag manager never loads', async ({ page, consoleGuard }) => {
+  allowMissingFileReports(consoleGuard);
   await setConsent(page, ['C0001', 'S0023', 'S0018']);
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await tagManagerElements(page)).toEqual({ scripts: 0, noscripts: 0 });
   expect(await page.evaluate(() => (window as StageWindow).__stageTagManager)).toBeUndefined();

@@ -1,54 +1,88 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const IDENTITY_URL = 'https://127.0.0.1:4181';
 
+const menuEntry = (page: Page, dataTest: string) => page.locator(`ion-menu [data-test="${dataTest}"]`);
+
+/** Opens the side menu by the wide navigation bar's "Menu" button, once the page has settled after a redirect. */
+async function openMenu(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.locator('[data-test="open-menu-button"]').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1000 });
+  }).toPass();
+}
+
+async function signInAs(page: Page, user: string): Promise<void> {
+  await openMenu(page);
+  await menuEntry(page, 'menu-login-button').click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:4181\/.*authorize/);
+  await page.getByTestId(`sign-in-${user}`).click();
+}
+
+async function expectSignedInAs(page: Page, name: string): Promise<void> {
+  await openMenu(page);
+  await expect(menuEntry(page, 'menu-account-name')).toHaveText(name);
+}
+
+async function expectSignedOut(page: Page, options?: { timeout: number }): Promise<void> {
+  await openMenu(page);
+  await expect(menuEntry(page, 'menu-login-button')).toBeVisible(options);
+}
+
+// Personal mode: the guest mode's leave question would stop the redirect to the identity provider.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('hasLocalDataStorageConsent', 'true'));
+});
+
 test('sign in, stay signed in across a reload, sign out', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('sign-in').click();
-  await expect(page).toHaveURL(/127\.0\.0\.1:4181\/.*authorize/);
-  await page.getByTestId('sign-in-erika').click();
-  await expect(page.getByTestId('account-name')).toHaveText('Erika Muster');
+  await signInAs(page, 'erika');
+  await expectSignedInAs(page, 'Erika Muster');
   // The identity client may still be settling the address after the redirect; a reload then aborts.
   await page.waitForLoadState('networkidle');
   await page.reload();
-  await expect(page.getByTestId('account-name')).toHaveText('Erika Muster');
-  await page.getByTestId('sign-out').click();
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expectSignedInAs(page, 'Erika Muster');
+  const back = page.waitForEvent('load');
+  await menuEntry(page, 'menu-logout-button').click();
+  await back;
+  await expectSignedOut(page);
   await page.waitForLoadState('networkidle');
   await page.reload();
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expectSignedOut(page);
 });
 
 test('a cancelled sign-in leaves the app signed out', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('sign-in').click();
+  await openMenu(page);
+  await menuEntry(page, 'menu-login-button').click();
   await page.getByTestId('sign-in-cancel').click();
   await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expectSignedOut(page);
 });
 
 test('with the identity provider unreachable the app works signed out', async ({ page, consoleGuard }) => {
   consoleGuard.allow(/Failed to load resource|ERR_FAILED|net::/);
   await page.route(`${IDENTITY_URL}/**`, (route) => route.abort());
   await page.goto('/');
-  await page.getByTestId('sign-in').click();
+  await openMenu(page);
+  await menuEntry(page, 'menu-login-button').click();
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expectSignedOut(page);
 });
 
 test('an ended session at start signs the user out', async ({ page, consoleGuard }) => {
   // The provider refuses the expired refresh token.
   consoleGuard.allow(/status of 400/);
   await page.goto('/');
-  await page.getByTestId('sign-in').click();
-  await page.getByTestId('sign-in-max').click();
-  await expect(page.getByTestId('account-name')).toHaveText('Max Muster');
+  await signInAs(page, 'max');
+  await expectSignedInAs(page, 'Max Muster');
   await page.request.post(`${IDENTITY_URL}/__stage/identity/users/max/expire`);
   // Two hours later the held tokens have expired and the session cannot renew them.
   await page.clock.install({ time: Date.now() + 2 * 3600_000 });
   await page.reload();
-  await expect(page.getByTestId('sign-in')).toBeVisible({ timeout: 20_000 });
+  await expectSignedOut(page, { timeout: 20_000 });
   await page.reload();
-  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expectSignedOut(page);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { allowMissingFileReports } from './deviceFiles';
 import { expect, setConsent, STAGE_URL, test, type ConsoleGuard } from './fixtures';
 
 interface Envelope {
@@ -32,7 +33,7 @@ async function reportNetworkChangeAndLeave(page: Page, consoleGuard: ConsoleGuar
 test('telemetry declined: no event reaches the ingestion endpoint', async ({ page, consoleGuard }) => {
   await setConsent(page, ['C0001']);
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
   const accountId = await clientId(page);
   await page.waitForTimeout(500);
   await reportNetworkChangeAndLeave(page, consoleGuard);
@@ -41,9 +42,10 @@ test('telemetry declined: no event reaches the ingestion endpoint', async ({ pag
 });
 
 test('telemetry accepted: a reported event arrives with its name and properties', async ({ page, consoleGuard }) => {
+  allowMissingFileReports(consoleGuard);
   await setConsent(page, ['C0001', 'S0023']);
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
   const accountId = await clientId(page);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { OnetrustActiveGroups?: string }).OnetrustActiveGroups))
@@ -70,7 +72,8 @@ test('without a stage configuration the app still renders and telemetry says it 
   consoleGuard.allow(/Failed to load resource/);
   await page.route('**/stage_config_v2.3.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
+  await expect(page).toHaveURL('/home/start');
   await expect.poll(() => consoleGuard.messages).toContain('AppInsight tracking not available');
-  expect(consoleGuard.messages).toContain('Initialize Startup Servies failed');
+  expect(consoleGuard.messages.filter((text) => text === 'Initialize Startup Servies failed')).toHaveLength(1);
 });

@@ -1,3 +1,9 @@
+import { AnalyticsTrackerProvider } from './services/analytics/AnalyticsTrackerProvider';
+import { FacebookPixelService } from './services/pixel/FacebookPixelService';
 import { bootstrapApp } from './shell/startup/bootstrapApp';
 
+// Both exist before start-up: the tracker (on iOS it asks for the tracking permission at once) and the
+// pixel, which asks for the stage configuration first.
+AnalyticsTrackerProvider.getInstance();
+FacebookPixelService.getInstance();
 void bootstrapApp();

@@ -46,6 +46,55 @@ export { FooterColumn, type FooterColumnProps } from './footer/FooterColumn';
 export { FooterLinkList, type FooterLinkListProps } from './footer/FooterLinkList';
 export { FooterAccordionColumn, type FooterAccordionColumnProps } from './footer/FooterAccordionColumn';
 export type { FooterItem, FooterLink, SocialLink } from './footer/footerTypes';
+export { DatePicker } from './datePicker/DatePicker';
+export type { DatePickerProps, SingleDatePickerProps, RangeDatePickerProps } from './datePicker/datePickerTypes';
+export type { DateRange } from './datePicker/typedDates';
+export { DataTable, type DataTableProps } from './table/DataTable';
+export { TABLE_LOCALE_TEXT, type TableLocaleText } from './table/tableLocaleText';
+export type {
+  BatchAction,
+  ColumnFilterEntry,
+  DataTableRow,
+  PrimaryActionProps,
+  RowAction,
+  SettingsMenuItem,
+  TableCellProps,
+  TableColumn,
+  TableGlobalActions,
+  TableHeaderProps,
+  TablePagination,
+  TableQuery,
+} from './table/tableTypes';
+export type { TableInitialState } from './table/engine/tableState';
+export { applyColumnFilterDefaults } from './table/engine/columnDefs';
+export { RowActionCell, type RowActionCellProps } from './table/RowActionCell';
+export { RowSelectionCheckbox, type RowSelectionCheckboxProps } from './table/RowSelectionCheckbox';
+export { TablePaginationBar, type TablePaginationBarProps } from './table/pagination/TablePaginationBar';
+export { PaginationButtons, type PaginationButtonsProps } from './table/pagination/PaginationButtons';
+export { PageButton, type PageButtonProps } from './table/pagination/PageButton';
+export { pageWindow } from './table/pagination/pageWindow';
+export { TABLE_PAGINATION_DEFAULTS } from './table/pagination/paginationDefaults';
+export { COLUMN_FILTER_COMPONENTS } from './table/filters/columnFilterComponents';
+export { dateRangeFilter, multiSelectFilter, type FilterType } from './table/filters/filterFunctions';
+export type { ColumnFilterProps, FilterColumn } from './table/filters/columnFilterTypes';
+export { MultiSelectColumnFilter, SingleSelectColumnFilter } from './table/filters/SelectionColumnFilter';
+export { TextColumnFilter } from './table/filters/TextColumnFilter';
+export { DateRangeColumnFilter } from './table/filters/DateRangeColumnFilter';
+export { TableControls, type TableControlsProps } from './table/bars/TableControls';
+export { TableToolbar, type TableToolbarProps } from './table/bars/TableToolbar';
+export { TableSearchField, type TableSearchFieldProps } from './table/bars/TableSearchField';
+export { BatchActionBar, type BatchActionBarProps } from './table/bars/BatchActionBar';
+export { FilterBar, type FilterBarProps } from './table/bars/FilterBar';
+export { FilterChip, type FilterChipProps } from './table/bars/FilterChip';
+export { formatFilterValue } from './table/bars/formatFilterValue';
+export { RowActionMenu, type RowActionMenuProps } from './table/bars/RowActionMenu';
+export { TableSettingsMenu, type TableSettingsMenuProps } from './table/bars/TableSettingsMenu';
+export { useOverflowScroll } from './table/bars/useOverflowScroll';
+export { scrollStep } from './table/bars/scrollStep';
+export { FileUpload, type FileUploadProps, type UpdateFile } from './upload/FileUpload';
+export { FileListItem, type FileListItemProps } from './upload/FileListItem';
+export { formatFileSize } from './upload/formatFileSize';
+export { UPLOAD_ERROR_TEXTS, type FileUploadEntry, type FileUploadStatus } from './upload/fileEntries';
 export { Avatar, type AvatarProps, type AvatarSize } from './display/Avatar';
 export { Badge, type BadgeProps, type BadgeColor } from './display/Badge';
 export { Divider, type DividerProps, type DividerColor } from './display/Divider';

@@ -11,6 +11,12 @@ import { NotificationSection } from './sections/NotificationSection';
 import { TabsSection } from './sections/TabsSection';
 import { CarouselSection } from './sections/CarouselSection';
 import { FooterSection } from './sections/FooterSection';
+import { DatePickerSection } from './sections/DatePickerSection';
+import { PaginationSection } from './sections/PaginationSection';
+import { ColumnFiltersSection } from './sections/ColumnFiltersSection';
+import { UploadSection } from './sections/UploadSection';
+import { TableBarsSection } from './sections/TableBarsSection';
+import { DataTableSection } from './sections/DataTableSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { SuggestSearchSection } from './sections/SuggestSearchSection';
 import { StepperSection } from './sections/StepperSection';
@@ -37,6 +43,12 @@ export const GALLERY_SECTIONS: GalleryEntry[] = [
   { id: 'notification', title: 'Notification bar', Section: NotificationSection },
   { id: 'tabs', title: 'Tabs and accordion', Section: TabsSection },
   { id: 'carousel', title: 'Carousel', Section: CarouselSection },
+  { id: 'date-picker', title: 'Date picker', Section: DatePickerSection },
+  { id: 'pagination', title: 'Table pagination', Section: PaginationSection },
+  { id: 'column-filters', title: 'Column filters', Section: ColumnFiltersSection },
+  { id: 'upload', title: 'File upload', Section: UploadSection },
+  { id: 'table-bars', title: 'Table toolbar and bars', Section: TableBarsSection },
+  { id: 'data-table', title: 'Data table', Section: DataTableSection },
   { id: 'footer', title: 'Site footer', Section: FooterSection },
   { id: 'display', title: 'Avatars, badges, dividers and selectable cards', Section: DisplaySection },
   { id: 'suggest', title: 'Suggest search field', Section: SuggestSearchSection },

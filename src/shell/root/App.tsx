@@ -1,47 +1,92 @@
-import { useEffect } from 'react';
-import { IonApp, IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useAuthentication } from '../../services/auth/AuthenticationContext';
-import { signIn, signOut } from '../../services/auth/signInOut';
+import { IonApp } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { IonReactRouter } from '@ionic/react-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ThemeRoot } from '../../kit';
 import { OneTrustService } from '../../services/consent/OneTrustService';
+import { redirectDocumentCookies } from '../../services/platform/cookies/documentCookieBridge';
+import { ScreenOrientationLock } from '../../services/platform/orientation/ScreenOrientationLock';
+import { getPlatformName, isNativePlatform } from '../../services/platform/platform';
+import { PushNotificationService } from '../../services/push/PushNotificationService';
+import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
+import { MAIN_SIDE_MENU_ID } from '../layout/homeNavigation/homeMainMenu';
+import { AppRouter } from '../router/AppRouter';
+import { UpdateNotification, type AppUpdateInfo } from '../version';
+import { SnackbarHost } from '../widgets/snackbar/SnackbarHost';
+import { checkForAppUpdate } from './checkForAppUpdate';
+import { injectFontFaces } from './injectFontFaces';
+import { registerAppStateNotifications } from './registerAppStateNotifications';
+import { useStoredDataAtStart } from './useStoredDataAtStart';
 
-function AccountControl() {
-  const { account } = useAuthentication().authentication;
-  if (!account) {
-    return (
-      <IonButton data-testid="sign-in" onClick={() => void signIn()}>
-        Sign in
-      </IonButton>
-    );
-  }
-  return (
-    <p>
-      <span data-testid="account-name">{account.name}</span>{' '}
-      <IonButton data-testid="sign-out" onClick={() => void signOut()}>
-        Sign out
-      </IonButton>
-    </p>
-  );
+const isIosApp = () => isNativePlatform() && getPlatformName() === 'ios';
+
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+/** Runs the work once per start, also when development mode runs every effect twice. */
+function useOncePerStart(work: () => void): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    work();
+  }, [work]);
 }
 
+// The native client's cookies of the app's own origin are the page's cookies on iOS.
+const bridgeCookies = () => {
+  if (isIosApp()) redirectDocumentCookies(window.location.origin);
+};
+
+/**
+ * The root: platform adjustments, consent tool, notifications and push, the update check, feature toggles,
+ * the stored data; it draws the router, the update alert and the messages.
+ */
 export function App() {
+  const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo>();
+
+  useOncePerStart(bridgeCookies);
+
   useEffect(() => {
+    // On iOS the tracking-permission service adds the consent tool once tracking is authorised.
+    if (isIosApp()) return undefined;
     OneTrustService.inject();
     return () => OneTrustService.cleanupResources();
   }, []);
 
+  // The side menu opens by its buttons only.
+  useEffect(() => {
+    void menuController.swipeGesture(false, MAIN_SIDE_MENU_ID);
+  });
+
+  const mountWork = useCallback(() => {
+    void ScreenOrientationLock.lockPortraitMode();
+    injectFontFaces();
+    registerAppStateNotifications();
+    void checkForAppUpdate().then(setUpdateInfo);
+    void fetchFeatureToggles();
+  }, []);
+  useOncePerStart(mountWork);
+
+  useEffect(() => {
+    if (isNativePlatform()) {
+      PushNotificationService.getInstance()
+        .requestPermissionAndRegister()
+        .catch(() => undefined);
+    }
+    return () => void PushNotificationService.getInstance().removeAllListeners();
+  }, []);
+
+  useStoredDataAtStart();
+
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Mivora</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <p data-testid="app-ready">Mivora</p>
-          <AccountControl />
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <ThemeRoot>
+      <IonApp>
+        <IonReactRouter future={ROUTER_FUTURE}>
+          <AppRouter />
+        </IonReactRouter>
+        {updateInfo && <UpdateNotification updateInfo={updateInfo} />}
+        <SnackbarHost />
+      </IonApp>
+    </ThemeRoot>
   );
 }

@@ -1,46 +1,81 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { Network } from '@capacitor/network';
+import { ProviderChain } from '../../model/providers';
 import { AnalyticsTrackerProvider } from '../../services/analytics/AnalyticsTrackerProvider';
-import { AuthenticationProvider } from '../../services/auth/AuthenticationProvider';
 import { AuthenticationService } from '../../services/auth/AuthenticationService';
+import { StickerService } from '../../services/caches/stickers/StickerService';
 import { StageConfigService } from '../../services/config/StageConfigService';
+import { installCustomElementsShim } from '../../services/platform/customElements/customElementsShim';
+import { letFrameworkResizeForKeyboard } from '../../services/platform/keyboard/keyboardResize';
+import { onNetworkStatusChange } from '../../services/platform/network/networkStatus';
+import { isNativePlatform } from '../../services/platform/platform';
 import { FacebookPixelService } from '../../services/pixel/FacebookPixelService';
 import { AppInsightService } from '../../services/telemetry/AppInsightService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import { App } from '../root/App';
+import { setupTranslations } from '../i18n/setupTranslations';
+import { BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService } from '../notifications';
+import { APP_PROVIDERS } from './appProviders';
+import { TrackedApp } from './TrackedApp';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 
-/** Start-up: once per load. */
+/** A background service started without waiting: its failure must not become an unhandled rejection. */
+function inBackground(name: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => console.warn(`Start-up service ${name} failed`, error));
+}
+
+/** On a device: the keyboard mode, and the birthday reminders made anew while they are switched on. */
+function startOnDevice(): void {
+  void letFrameworkResizeForKeyboard();
+  const birthdays = BirthdayNotificationService.getInstance();
+  birthdays
+    .getBirthdayNotificationsState()
+    .then((state) => (state === BIRTHDAY_NOTIFICATIONS_STATE.ACTIVE ? birthdays.createNotificationsForBirthdays() : 0))
+    .catch((error: unknown) =>
+      TelemetryService.createBirthdayNotificationException(error, 'Could not create birthday notifications'),
+    );
+}
+
+/** Starts the services that need the stage configuration, without waiting for them. */
+function startServices(): void {
+  inBackground('sign-in', AuthenticationService.getInstance());
+  inBackground('stickers', StickerService.getInstance().getUpdatedStickers());
+  AnalyticsTrackerProvider.getInstance();
+  FacebookPixelService.getInstance();
+  inBackground('telemetry', AppInsightService.getInstance());
+}
+
+/** Start-up, once per load of the page: set-up, then the UI once the stage configuration has settled. */
 export async function bootstrapApp(): Promise<void> {
-  void Network.addListener('networkStatusChange', (status) =>
-    TelemetryService.connected(status.connected, status.connectionType),
+  const translations = setupTranslations().catch((error: unknown) =>
+    console.warn('Could not set up the translations', error),
   );
+  installCustomElementsShim();
+  if (isNativePlatform()) startOnDevice();
+  onNetworkStatusChange((connected, connectionType) => TelemetryService.connected(connected, connectionType));
   setupIonicReact({ swipeBackEnabled: false });
 
   try {
     await StageConfigService.getInstance().fetchStageConfig();
-    // The sign-in service completes a pending sign-in redirect.
-    AuthenticationService.getInstance().catch((error: unknown) => TelemetryService.msalException(error));
-    AnalyticsTrackerProvider.getInstance();
-    FacebookPixelService.getInstance();
-    void AppInsightService.getInstance().catch(() => undefined);
+    startServices();
   } catch {
-    console.error('Initialize Startup Servies failed');
+    console.warn('Initialize Startup Servies failed');
   }
+  // The texts are there before the first drawing.
+  await translations;
 
   const container = document.getElementById('root');
-  if (!container) throw new Error('No root element');
+  if (!container) throw new Error('The page has no element with the id "root"');
   createRoot(container).render(
     <StrictMode>
-      <AuthenticationProvider>
-        <App />
-      </AuthenticationProvider>
+      <ProviderChain providers={APP_PROVIDERS}>
+        <TrackedApp />
+      </ProviderChain>
     </StrictMode>,
   );
 }

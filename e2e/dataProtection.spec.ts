@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { openAppOrigin, readDeviceFiles, writeDeviceFiles } from './deviceFiles';
+import { expect, test } from './fixtures';
+
+const CARD_ID = 'card-wien';
+const ORDER_ID = 'order-7';
+
+const card = {
+  id: CARD_ID,
+  name: 'Grüße aus Wien',
+  cardType: 'POST_CARD',
+  dimension: { heightInMM: 105, widthInMM: 148 },
+  scaleFactor: 1,
+  price: 2.49,
+  cardFoldingDirection: 'NONE',
+  premium: false,
+  pageGroups: [{ type: 'OUTSIDE', pagesConnected: false, pages: [] }],
+};
+const entry = { id: 'entry-1', cardId: CARD_ID, name: 'Grüße aus Wien', recipients: [], quantityMap: {} };
+const contact = {
+  id: 'anna',
+  displayName: 'Anna Berger',
+  companyName: '',
+  firstName: 'Anna',
+  lastName: 'Berger',
+  address: 'Hauptstraße 1',
+  zip: '1010',
+  city: 'Wien',
+  country: 'AT',
+};
+
+const STORED_FILES = {
+  'CardsInformation/cardsInformation.json': JSON.stringify([entry]),
+  [`Card/${CARD_ID}-card.json`]: JSON.stringify(card),
+  'Order/order.json': JSON.stringify({ id: ORDER_ID, cardInformationIds: ['entry-1'] }),
+  'Contacts/Contacts.json': JSON.stringify([contact]),
+};
+
+const STORED_ENTRIES = {
+  currentCardId: CARD_ID,
+  currentOrderId: ORDER_ID,
+  paymentForm: '{"firstName":"Anna"}',
+  senderForm: '{"firstName":"Anna"}',
+  shopwareContextToken: '"guest-session"',
+};
+
+async function prepareStoredData(page: Page, consent: boolean): Promise<void> {
+  await openAppOrigin(page);
+  await writeDeviceFiles(page, STORED_FILES);
+  await page.evaluate(
+    ({ entries, consent }) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      if (consent) localStorage.setItem('hasLocalDataStorageConsent', 'true');
+    },
+    { entries: STORED_ENTRIES, consent },
+  );
+}
+
+const entryOf = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+/** Closes the page the way a user leaves it, after touching it; resolves with the kind of question asked, if any. */
+async function leave(page: Page): Promise<string | null> {
+  await page.locator('ion-app').click({ position: { x: 5, y: 5 } });
+  let question: string | null = null;
+  page.on('dialog', (dialog) => {
+    question = dialog.type();
+    void dialog.accept();
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => page.isClosed()).toBe(true);
+  return question;
+}
+
+test('personal mode: the stored card list, card, order and address book come back, and leaving asks nothing', async ({
+  page,
+}) => {
+  await prepareStoredData(page, true);
+  await page.goto('/home/mycards');
+
+  await expect(page.locator('[data-test="my-card-name"]')).toHaveText(['Grüße aus Wien']);
+  await page.locator('[data-test="home-nav-desktop-address-book"]').click();
+  await expect(page.getByText('Anna Berger')).toBeVisible();
+  await page.goto('/editor');
+  await expect(page.getByText('Grüße aus Wien')).toBeVisible();
+  expect(await entryOf(page, 'currentOrderId')).toBe(ORDER_ID);
+  expect(await readDeviceFiles(page)).toEqual(STORED_FILES);
+  expect(await entryOf(page, 'paymentForm')).toBe(STORED_ENTRIES.paymentForm);
+
+  expect(await leave(page)).toBeNull();
+});
+
+test.describe('guest mode', () => {
+  test('a start deletes the stored data and begins a new order; the sender form stays', async ({ page }) => {
+    await prepareStoredData(page, false);
+    await page.goto('/home/mycards');
+
+    await expect.poll(() => entryOf(page, 'currentOrderId')).not.toBe(ORDER_ID);
+    const orderId = await entryOf(page, 'currentOrderId');
+    expect(orderId).toMatch(/^[0-9a-f-]{36}$/);
+    // The new order is written with its first change.
+    await expect.poll(() => readDeviceFiles(page)).toEqual({});
+    await expect(page.getByRole('heading', { name: 'My cards' })).toBeVisible();
+    await expect(page.locator('[data-test="my-card-name"]')).toHaveCount(0);
+    expect(await entryOf(page, 'currentCardId')).toBeNull();
+    expect(await entryOf(page, 'paymentForm')).toBeNull();
+    expect(await entryOf(page, 'senderForm')).toBe(STORED_ENTRIES.senderForm);
+    expect(await entryOf(page, 'hasLocalDataStorageConsent')).toBeNull();
+  });
+
+  test('hiding the page deletes what was stored meanwhile, with the payment form and the shop session', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
+    await expect.poll(() => entryOf(page, 'currentOrderId')).not.toBeNull();
+    await writeDeviceFiles(page, STORED_FILES);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, STORED_ENTRIES);
+
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+
+    await expect.poll(() => readDeviceFiles(page)).toEqual({});
+    expect(await entryOf(page, 'paymentForm')).toBeNull();
+    expect(await entryOf(page, 'shopwareContextToken')).toBeNull();
+    expect(await entryOf(page, 'senderForm')).toBe(STORED_ENTRIES.senderForm);
+    expect(await entryOf(page, 'currentOrderId')).toBe(ORDER_ID);
+  });
+
+  test('leaving the page asks the browser’s leave question', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
+    await expect.poll(() => entryOf(page, 'currentOrderId')).not.toBeNull();
+    expect(await leave(page)).toBe('beforeunload');
+  });
+});

@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures';
+
+const homeNavigation = '[data-test="home-nav-desktop"]';
+
+const EDITOR_FONTS = [
+  'AmaticSC-Bold',
+  'Arial',
+  'ComicSans',
+  'CourierNew',
+  'JosefinSlab-SemiBold',
+  'MonsieurLaDoulaise',
+  'Montserrat-Regular',
+  'VaroSans-Light',
+  'VaroSans-Regular',
+  'Roboto',
+  'Sacramento',
+  'Sansita',
+  'SueEllenFrancisco',
+  'Tahoma',
+  'TimesNewRoman',
+  'Vidaloka-Regular',
+];
+
+test.describe('entry addresses', () => {
+  for (const [address, landing] of [
+    ['/', '/home/start'],
+    ['/home', '/home/start'],
+    ['/?cardid=c-1&mycardtab=upload', '/home/start?cardid=c-1&mycardtab=upload'],
+  ]) {
+    test(`${address} ends at ${landing}`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.locator(homeNavigation)).toBeVisible();
+      await expect(page).toHaveURL(landing);
+    });
+  }
+
+  test('a partner link to "/" loads the app anew at the templates page with the same query', async ({ page }) => {
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/?partner_voucher=FIRMA2024&utm_source=partner');
+    await expect(page).toHaveURL('/templates?partner_voucher=FIRMA2024&utm_source=partner');
+    await expect(page.getByRole('heading', { name: 'Templates' })).toBeVisible();
+    expect(loads).toBe(2);
+    // The reload replaced the entry link: behind the templates page lies only the browser's blank page.
+    expect(await page.evaluate(() => history.length)).toBe(2);
+  });
+});
+
+test('the editor fonts are declared as font faces', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator(homeNavigation)).toBeVisible();
+  const families = await page.evaluate(() => [...document.fonts].map((face) => face.family.replaceAll('"', '')));
+  expect(families).toEqual(expect.arrayContaining(EDITOR_FONTS));
+  const loaded = await page.evaluate(() => document.fonts.load('16px AmaticSC-Bold').then((faces) => faces.length));
+  expect(loaded).toBe(1);
+});
+
+test.describe('the app-rating toggle', () => {
+  test('is asked for once and kept', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/backend/featuretoggle')) requests.push(request.url());
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isFeatureActive_app_rating'))).toBe('true');
+    expect(requests).toEqual(['http://127.0.0.1:4180/backend/featuretoggle?featureToggleName=app_rating']);
+  });
+
+  test('switched off, it is kept as "false"; a failed request later keeps it', async ({ page, consoleGuard }) => {
+    await page.route('**/backend/featuretoggle?*', (route) =>
+      route.fulfill({ json: { featureToggleName: 'app_rating', featureToggleActive: false } }),
+    );
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isFeatureActive_app_rating'))).toBe('false');
+
+    consoleGuard.allow(/Failed to load resource|ERR_FAILED/);
+    await page.unroute('**/backend/featuretoggle?*');
+    await page.route('**/backend/featuretoggle?*', (route) => route.abort());
+    const asked = page.waitForRequest('**/backend/featuretoggle?*');
+    await page.reload();
+    await asked;
+    await expect(page.locator(homeNavigation)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => localStorage.getItem('isFeatureActive_app_rating'))).toBe('false');
+  });
+});

@@ -1,0 +1,67 @@
+import { HttpError } from '../../services/http/HttpError';
+import { fakeHttpClient, jsonReply, type FakeHttpClient } from '../../services/shop/testing/fakeHttpClient';
+import { testStageConfig } from '../../services/shop/testing/testStageConfig';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { fetchFeatureToggles, FeatureToggleService } from './FeatureToggleService';
+
+const http = vi.hoisted(() => ({ client: undefined as FakeHttpClient | undefined }));
+vi.mock('../../services/http/HttpClientProvider', () => ({ HttpClientProvider: { getInstance: () => http.client } }));
+vi.mock('../../services/config/StageConfigService', () => ({
+  StageConfigService: { getInstance: () => ({ fetchStageConfig: () => Promise.resolve(testStageConfig()) }) },
+}));
+vi.mock('../../services/auth/AuthenticationService', () => ({
+  AuthenticationService: { getInstance: () => Promise.resolve({ getIdToken: () => 'id-token' }) },
+}));
+vi.mock('../../services/telemetry/TelemetryService');
+
+const KEY = 'isFeatureActive_app_rating';
+
+http.client = fakeHttpClient();
+beforeEach(() => vi.clearAllMocks());
+
+/** The backend's reply from now on; the requests recorded start anew. */
+function answer(reply: FakeHttpClient['respond']): FakeHttpClient {
+  const client = http.client!;
+  client.respond = reply;
+  client.requests.length = 0;
+  return client;
+}
+
+describe('the feature toggles', () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('asks for "app_rating" as the signed-in user and keeps an answer %s as %j', async (active, stored) => {
+    const backend = answer(() => jsonReply({ featureToggleName: 'app_rating', featureToggleActive: active }));
+
+    await fetchFeatureToggles();
+
+    expect(backend.requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        url: 'https://stage.test/backend/featuretoggle?featureToggleName=app_rating',
+        headers: { 'X-AuthToken': 'id-token' },
+      }),
+    ]);
+    expect(localStorage.getItem(KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['an unreachable backend', () => Promise.reject(new HttpError(null, undefined, new Error('Network Error')))],
+    [
+      'an error reply',
+      () => Promise.reject(new HttpError('boom', 500, new Error('Request failed with status code 500'))),
+    ],
+    ['the backend’s error envelope', () => jsonReply({ status: { message: 'Unknown feature toggle' } })],
+    ['a reply that is no toggle', () => jsonReply({ featureToggleName: 'app_rating' })],
+  ])('after %s: one report, a rejection, and the answer stored before stays', async (_case, reply) => {
+    localStorage.setItem(KEY, 'true');
+    answer(reply);
+
+    await expect(FeatureToggleService.getInstance().fetchFeatureToggle('app_rating')).rejects.toBeInstanceOf(Error);
+    await fetchFeatureToggles();
+
+    expect(TelemetryService.loadingFeatureToggleException).toHaveBeenCalledTimes(2);
+    expect(localStorage.getItem(KEY)).toBe('true');
+  });
+});

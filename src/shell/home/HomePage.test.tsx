@@ -1,0 +1,109 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import i18next from 'i18next';
+import { useEffect } from 'react';
+import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { setupTranslations } from '../i18n/setupTranslations';
+import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
+import { AppRouter } from '../router/AppRouter';
+
+vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickNavi: vi.fn() } }));
+
+beforeAll(async () => {
+  await setupTranslations();
+  await i18next.changeLanguage('en');
+});
+
+let screenWidth: ReturnType<typeof fakeScreenWidth>;
+afterEach(() => {
+  screenWidth.restore();
+  window.history.replaceState(null, '');
+});
+
+const history: { navigate?: NavigateFunction } = {};
+function Address() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  useEffect(() => {
+    history.navigate = navigate;
+  });
+  return <output data-testid="address">{location.pathname + location.search}</output>;
+}
+
+function renderHome(width: number, entries: string[]) {
+  screenWidth = fakeScreenWidth(width);
+  render(
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+        <AppRouter />
+        <Address />
+      </IonReactMemoryRouter>
+    </IonApp>,
+  );
+}
+
+const address = () => screen.getByTestId('address').textContent;
+const header = () => document.querySelector<HTMLElement>('.homePage__header')!;
+const titleGlyph = () => header().querySelector('.pageToolbar__titleLogo')?.classList[1];
+
+describe('HomePage', () => {
+  it.each([
+    ['/home/start', 'Start', null],
+    ['/home/addressbook', 'Addresses', 'varoicon_Varoicon-Adressbuch'],
+    ['/home/mycards', 'My cards', 'varoicon_Varoicon-Mivora-APP'],
+    ['/home/more', 'More', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
+  ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
+    renderHome(390, [path]);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(header().querySelector('[data-test="header-bar"]') !== null).toBe(glyph === null);
+    expect(titleGlyph() ?? null).toBe(glyph);
+    expect(header()).toHaveClass('ion-no-border');
+    expect(document.querySelector('[data-test="home-nav-desktop"]')).toBeNull();
+    expect(document.querySelector('.homeControlsToolbarMobile')?.closest('[slot="bottom"]')).not.toBeNull();
+  });
+
+  it('on a wide screen holds the tab bar in the header and none at the bottom', async () => {
+    renderHome(1280, ['/home/start']);
+    await screen.findByRole('heading', { name: 'Start' });
+    expect(header().querySelector('[data-test="home-nav-desktop"]')).not.toBeNull();
+    expect(document.querySelector('.homeControlsToolbarMobile')).toBeNull();
+  });
+
+  it('pushes the chosen tab, so that back returns to the tab before', async () => {
+    renderHome(1280, ['/home/start']);
+    await userEvent.click(await screen.findByRole('button', { name: 'My Cards' }));
+    await waitFor(() => expect(address()).toBe('/home/mycards'));
+    expect(titleGlyph()).toBe('varoicon_Varoicon-Mivora-APP');
+
+    act(() => {
+      void history.navigate?.(-1);
+    });
+    await waitFor(() => expect(address()).toBe('/home/start'));
+    expect(header().querySelector('[data-test="header-bar"]')).not.toBeNull();
+  });
+
+  it('keeps its tab while a page outside "/home" is shown', async () => {
+    renderHome(390, ['/home/addressbook']);
+    await screen.findByRole('heading', { name: 'Addresses' });
+    act(() => {
+      void history.navigate?.('/order');
+    });
+    await screen.findByRole('heading', { name: 'Order' });
+    expect(titleGlyph()).toBe('varoicon_Varoicon-Adressbuch');
+  });
+
+  describe('the More tab on a wide screen, where the side menu stands in for it,', () => {
+    it('goes back to the page before at once', async () => {
+      window.history.replaceState({ idx: 1 }, '');
+      renderHome(1280, ['/home/mycards', '/home/more']);
+      await waitFor(() => expect(address()).toBe('/home/mycards'));
+    });
+
+    it('goes to the start page when it is the first page of the app', async () => {
+      renderHome(1280, ['/home/more']);
+      await waitFor(() => expect(address()).toBe('/home/start'));
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import { IonHeader, IonRouterOutlet, IonTabs } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { Route, useLocation, useNavigate } from 'react-router-dom';
+import { ROUTES } from '../../model/routes/routes';
+import { HOME_MAIN_MENU, HOME_TAB_ROUTE, type HomeMainMenu } from '../layout/homeNavigation/homeMainMenu';
+import { HomeControlsToolbar } from '../layout/homeNavigation/HomeControlsToolbar';
+import { HomeControlsToolbarMobile } from '../layout/homeNavigation/HomeControlsToolbarMobile';
+import { PageToolbar } from '../layout/pageToolbar/PageToolbar';
+import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
+import { AddressBookPage } from '../router/placeholders/AddressBookPage';
+import { HeaderBar } from '../router/placeholders/HeaderBar';
+import { HomeStartPage } from '../router/placeholders/HomeStartPage';
+import { MorePage } from '../router/placeholders/MorePage';
+import { MyCards } from '../router/placeholders/MyCards';
+import { RedirectKeepingQuery } from '../router/RedirectKeepingQuery';
+import { hasEarlierAppEntry, tabOfPath } from './homeTabs';
+import './HomePage.css';
+
+const TAB_TITLE_GLYPH: Record<Exclude<HomeMainMenu, typeof HOME_MAIN_MENU.HOME>, string> = {
+  [HOME_MAIN_MENU.ADDRESS_BOOK]: 'varoicon_Varoicon-Adressbuch',
+  [HOME_MAIN_MENU.MY_CARDS]: 'varoicon_Varoicon-Mivora-APP',
+  [HOME_MAIN_MENU.MORE]: 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis',
+};
+
+/** The tab shell under "/home": a header by tab, the four home tabs, and the tab bar. */
+export function HomePage() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const isMedium = useScreenSize(SCREEN_SIZE.MEDIUM);
+  const [selectedTab, setSelectedTab] = useState<HomeMainMenu>(HOME_MAIN_MENU.HOME);
+  // The page stays mounted under other pages; their paths leave the tab as it was.
+  const tabOfLocation = tabOfPath(location.pathname);
+  if (tabOfLocation && tabOfLocation !== selectedTab) setSelectedTab(tabOfLocation);
+
+  const onTabSelected = (tab: HomeMainMenu) => {
+    setSelectedTab(tab);
+    navigate(HOME_TAB_ROUTE[tab]);
+  };
+
+  // Wide screens have no More tab: the side menu takes its place.
+  const isMoreOnWideScreen = isMedium && location.pathname === ROUTES.HOME_MORE;
+  useEffect(() => {
+    if (!isMoreOnWideScreen) return;
+    if (hasEarlierAppEntry()) navigate(-1);
+    else navigate(ROUTES.HOME_START, { replace: true });
+  }, [isMoreOnWideScreen, navigate]);
+
+  return (
+    <IonTabs>
+      <IonHeader slot="top" className="ion-no-border homePage__header">
+        {selectedTab === HOME_MAIN_MENU.HOME ? (
+          <HeaderBar data-test="header-bar" />
+        ) : (
+          <PageToolbar titleLogoClassName={TAB_TITLE_GLYPH[selectedTab]} />
+        )}
+        {isMedium && <HomeControlsToolbar selectedTab={selectedTab} onTabSelected={onTabSelected} />}
+      </IonHeader>
+      <IonRouterOutlet>
+        <Route path={ROUTES.HOME_START} element={<HomeStartPage />} />
+        <Route path={ROUTES.HOME} element={<RedirectKeepingQuery to={ROUTES.HOME_START} />} />
+        <Route path={ROUTES.HOME_ADDRESS_BOOK} element={<AddressBookPage excludeHeader />} />
+        <Route path={ROUTES.HOME_MY_CARDS} element={<MyCards />} />
+        <Route path={ROUTES.HOME_MORE} element={<MorePage />} />
+      </IonRouterOutlet>
+      {!isMedium && (
+        <div slot="bottom">
+          <HomeControlsToolbarMobile selectedTab={selectedTab} onTabSelected={onTabSelected} />
+        </div>
+      )}
+    </IonTabs>
+  );
+}

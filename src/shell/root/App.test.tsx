@@ -1,0 +1,268 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import type { Card } from '../../model/card';
+import { INITIAL_CARD } from '../../model/factory/initialCard';
+import { ProviderChain } from '../../model/providers/ProviderChain';
+import { OrderStorageService } from '../../model/storage/OrderStorageService';
+import { CardProvider, useCard } from '../../model/stores/card';
+import { CardsInformationProvider, useCardsInformation } from '../../model/stores/cardsInformation';
+import { ContactsProvider, useContacts } from '../../model/stores/contacts';
+import { OrderProvider, useOrder } from '../../model/stores/order';
+import { redirectDocumentCookies } from '../../services/platform/cookies/documentCookieBridge';
+import { setDeviceFilesForTests } from '../../services/platform/files';
+import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
+import { getPlatformName, isNativePlatform, type PlatformName } from '../../services/platform/platform';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
+import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
+import { App } from './App';
+
+vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
+vi.mock('../../services/platform/platform', () => ({ isNativePlatform: vi.fn(), getPlatformName: vi.fn() }));
+const consentTool = vi.hoisted(() => ({ inject: vi.fn(), cleanupResources: vi.fn() }));
+vi.mock('../../services/consent/OneTrustService', () => ({ OneTrustService: consentTool }));
+vi.mock('../../services/platform/cookies/documentCookieBridge', () => ({ redirectDocumentCookies: vi.fn() }));
+vi.mock('../../services/platform/orientation/ScreenOrientationLock', () => ({
+  ScreenOrientationLock: { lockPortraitMode: vi.fn(() => Promise.resolve()) },
+}));
+const push = vi.hoisted(() => ({
+  requestPermissionAndRegister: vi.fn(() => Promise.reject(new Error('User denied permissions.'))),
+  removeAllListeners: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../../services/push/PushNotificationService', () => ({
+  PushNotificationService: { getInstance: () => push },
+}));
+vi.mock('../featureToggles/FeatureToggleService', () => ({ fetchFeatureToggles: vi.fn(() => Promise.resolve()) }));
+const update = vi.hoisted(() => ({
+  checkForUpdate: vi.fn((): Promise<{ type: number; message?: string }> => Promise.resolve({ type: 0 })),
+}));
+vi.mock('../version', () => ({
+  VersionService: { getInstance: () => update },
+  UpdateNotification: ({ updateInfo }: { updateInfo: { message?: string } }) => <p>update: {updateInfo.message}</p>,
+}));
+const notifications = vi.hoisted(() => ({
+  cancelNotifications: vi.fn(() => Promise.resolve()),
+  scheduleInactiveNotification: vi.fn(() => Promise.resolve()),
+  scheduleNotifications: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('../notifications', () => ({ LocalNotificationService: { getInstance: () => notifications } }));
+const appState = vi.hoisted(() => ({ listeners: [] as ((isActive: boolean) => void)[] }));
+vi.mock('../../services/platform/appState/appStateChanges', () => ({
+  onAppStateChange: (listener: (isActive: boolean) => void) => appState.listeners.push(listener),
+}));
+
+// What the pages see of the stores.
+const seen = vi.hoisted((): { stores?: Record<string, unknown> } => ({}));
+vi.mock('../router/AppRouter', () => ({
+  AppRouter: () => {
+    seen.stores = {
+      card: useCard().card,
+      order: useOrder().order,
+      cards: useCardsInformation().cardsInformation,
+      contacts: useContacts().contactContexModel.contacts,
+    };
+    return null;
+  },
+}));
+
+const card: Card = {
+  id: 'card-1',
+  name: 'Grüße aus Wien',
+  cardType: 'POST_CARD',
+  dimension: { heightInMM: 105, widthInMM: 148 },
+  scaleFactor: 1,
+  price: 2.49,
+  cardFoldingDirection: 'NONE',
+  premium: false,
+  pageGroups: [{ type: 'OUTSIDE', pagesConnected: false, pages: [] }],
+};
+const entry = { id: 'entry-1', cardId: 'card-1', name: 'Grüße aus Wien', recipients: [], quantityMap: new Map() };
+const anna = { id: 'anna', displayName: 'Anna Berger', companyName: '', firstName: 'Anna', lastName: 'Berger' };
+const order = { id: 'order-1', cardInformationIds: ['entry-1'] };
+
+const PATHS = {
+  cards: 'CardsInformation/cardsInformation.json',
+  card: 'Card/card-1-card.json',
+  order: 'Order/order.json',
+  contacts: 'Contacts/Contacts.json',
+};
+const STORED_FILES = {
+  [PATHS.cards]: JSON.stringify([{ ...entry, quantityMap: {} }]),
+  [PATHS.card]: JSON.stringify(card),
+  [PATHS.order]: JSON.stringify(order),
+  [PATHS.contacts]: JSON.stringify([anna]),
+};
+const STORED_ENTRIES = { currentCardId: 'card-1', currentOrderId: 'order-1', paymentForm: '{}', senderForm: '{}' };
+
+const STORES = [OrderProvider, CardProvider, CardsInformationProvider, ContactsProvider];
+
+interface Start {
+  platform?: PlatformName;
+  consent?: boolean;
+  files?: Record<string, string>;
+  entries?: Record<string, string>;
+}
+
+async function startApp({ platform = 'web', consent = false, files = STORED_FILES, entries = STORED_ENTRIES }: Start) {
+  vi.mocked(getPlatformName).mockReturnValue(platform);
+  vi.mocked(isNativePlatform).mockReturnValue(platform !== 'web');
+  const device = memoryDeviceFiles(files);
+  setDeviceFilesForTests(device);
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  if (consent) localStorage.setItem('hasLocalDataStorageConsent', 'true');
+  const view = render(
+    <StrictMode>
+      <ProviderChain providers={STORES}>
+        <App />
+      </ProviderChain>
+    </StrictMode>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { files: device.files, unmount: view.unmount };
+}
+
+/** Whether leaving the page now raises the browser's leave question (the guest-mode clean-up is armed). */
+function leaveQuestionArmed(): boolean {
+  const leaving = new Event('beforeunload', { cancelable: true });
+  window.dispatchEvent(leaving);
+  return leaving.defaultPrevented;
+}
+
+const RESTORED = { card, order, cards: [entry], contacts: [expect.objectContaining(anna)] };
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  appState.listeners.length = 0;
+  seen.stores = undefined;
+  document.head.querySelectorAll('style[type="text/css"]').forEach((style) => style.remove());
+});
+afterEach(() => LocalDataConsentService.removeLocalDataCleanupEventListeners());
+
+describe('the stored data at start', () => {
+  it.each([
+    ['in a browser in personal mode', { platform: 'web', consent: true }],
+    ['on a device, with no consent', { platform: 'android' }],
+  ] as const)('%s come back into their stores, untouched, and leaving asks nothing', async (_case, start) => {
+    const { files } = await startApp(start);
+
+    expect(seen.stores).toEqual(RESTORED);
+    expect(Object.fromEntries(files)).toEqual(STORED_FILES);
+    expect(localStorage.getItem('paymentForm')).toBe('{}');
+    expect(leaveQuestionArmed()).toBe(false);
+  });
+
+  it('in a browser in guest mode are deleted before anything loads, and a new order begins', async () => {
+    const { files } = await startApp({ platform: 'web' });
+
+    expect(seen.stores).toEqual({
+      card: INITIAL_CARD,
+      order: { id: expect.any(String) as string, cardInformationIds: [] },
+      cards: [],
+      contacts: [],
+    });
+    const newOrderId = localStorage.getItem('currentOrderId');
+    expect(newOrderId).not.toBe('order-1');
+    expect(seen.stores?.order).toEqual({ id: newOrderId, cardInformationIds: [] });
+    expect(Object.fromEntries(files)).toEqual({});
+    expect(localStorage.getItem('paymentForm')).toBeNull();
+    expect(localStorage.getItem('currentCardId')).toBeNull();
+    expect(localStorage.getItem('senderForm')).toBe('{}');
+    expect(leaveQuestionArmed()).toBe(true);
+  });
+
+  it('load once although development mode runs every effect twice', async () => {
+    const loadOrder = vi.spyOn(OrderStorageService.prototype, 'loadOrder');
+    await startApp({ consent: true });
+    expect(loadOrder).toHaveBeenCalledTimes(1);
+    loadOrder.mockRestore();
+  });
+
+  it('begin a new order, written over the stored one, when the stored one is not the current order', async () => {
+    const { files } = await startApp({ consent: true, entries: { ...STORED_ENTRIES, currentOrderId: 'order-0' } });
+
+    const { order: current } = seen.stores as { order: { id: string } };
+    expect(current.id).not.toMatch(/order-/);
+    expect(localStorage.getItem('currentOrderId')).toBe(current.id);
+    expect(JSON.parse(files.get(PATHS.order) ?? '')).toEqual({ id: current.id, cardInformationIds: [] });
+  });
+
+  it('leave the stores empty without files, and keep the initial card when the current one cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp({ consent: true, files: {} });
+
+    expect(seen.stores).toEqual({
+      card: INITIAL_CARD,
+      order: { id: expect.any(String) as string, cardInformationIds: [] },
+      cards: [],
+      contacts: [],
+    });
+    expect(error).toHaveBeenCalledWith('Could not load the stored current card', expect.any(Error));
+    error.mockRestore();
+  });
+});
+
+describe('the root at mount', () => {
+  it('declares every editor font once, in one style element', async () => {
+    await startApp({ consent: true });
+
+    const styles = [...document.head.querySelectorAll('style[type="text/css"]')].filter((style) =>
+      style.textContent?.includes('@font-face'),
+    );
+    expect(styles).toHaveLength(1);
+    const rules = styles[0].textContent?.split('\n');
+    expect(rules).toHaveLength(16);
+    expect(rules?.[0]).toBe(
+      '@font-face {font-family: AmaticSC-Bold; src: url(/assets/fonts/autoload/AmaticSC-Bold.ttf);}',
+    );
+    expect(rules?.[8]).toBe(
+      '@font-face {font-family: VaroSans-Regular; src: url(/assets/fonts/autoload/VaroSans-Regular.otf);}',
+    );
+    expect(fetchFeatureToggles).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the update alert with the check’s answer; a failed check is reported and shows none', async () => {
+    update.checkForUpdate.mockResolvedValueOnce({ type: 1, message: 'Bitte aktualisieren' });
+    const first = await startApp({ platform: 'android', consent: true });
+    expect(await screen.findByText('update: Bitte aktualisieren')).toBeInTheDocument();
+    expect(update.checkForUpdate).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const failure = new Error('backend down');
+    update.checkForUpdate.mockRejectedValueOnce(failure);
+    const reported = vi.spyOn(TelemetryService, 'loadingUpdateInfoException');
+    await startApp({ platform: 'android', consent: true });
+    expect(reported).toHaveBeenCalledWith(failure);
+    expect(screen.queryByText(/update:/)).toBeNull();
+  });
+
+  it('schedules the plan once and lets the app state move the inactivity reminder', async () => {
+    await startApp({ consent: true });
+    expect(notifications.scheduleNotifications).toHaveBeenCalledTimes(1);
+    expect(appState.listeners).toHaveLength(1);
+
+    appState.listeners[0](false);
+    expect(notifications.scheduleInactiveNotification).toHaveBeenCalledTimes(1);
+    appState.listeners[0](true);
+    expect(notifications.cancelNotifications).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['web', { cookies: false, consentTool: true, push: false }],
+    ['android', { cookies: false, consentTool: true, push: true }],
+    ['ios', { cookies: true, consentTool: false, push: true }],
+  ] as const)(
+    'on %s: the cookie bridge, consent tool and push as the platform has them',
+    async (platform, expected) => {
+      const { unmount } = await startApp({ platform, consent: true });
+
+      expect({
+        cookies: vi.mocked(redirectDocumentCookies).mock.calls.length === 1,
+        consentTool: consentTool.inject.mock.calls.length > 0,
+        push: push.requestPermissionAndRegister.mock.calls.length > 0,
+      }).toEqual(expected);
+      unmount();
+      expect(push.removeAllListeners).toHaveBeenCalled();
+      expect(consentTool.cleanupResources).toHaveBeenCalledTimes(expected.consentTool ? 2 : 0);
+    },
+  );
+});

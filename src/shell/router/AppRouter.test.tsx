@@ -1,0 +1,150 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import i18next from 'i18next';
+import { useEffect } from 'react';
+import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { ProviderChain } from '../../model/providers/ProviderChain';
+import { CardProvider } from '../../model/stores/card';
+import { CardsInformationProvider } from '../../model/stores/cardsInformation';
+import { ContactsProvider } from '../../model/stores/contacts';
+import { setupTranslations } from '../i18n/setupTranslations';
+import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
+import { AppRouter } from './AppRouter';
+import { reloadAt } from './pageAddress';
+
+vi.mock('./pageAddress', () => ({ reloadAt: vi.fn() }));
+const renderer = vi.hoisted(() => ({
+  finish: undefined as (() => void) | undefined,
+  props: undefined as object | undefined,
+}));
+vi.mock('./placeholders/OffscreenThumbnailRenderer', () => ({
+  OffscreenThumbnailRenderer: (props: { onRenderingFinished: () => void }) => {
+    renderer.props = props;
+    renderer.finish = props.onRenderingFinished;
+    return <p>rendering the thumbnail</p>;
+  },
+}));
+
+beforeAll(async () => {
+  await setupTranslations();
+  await i18next.changeLanguage('en');
+});
+
+let screenWidth: ReturnType<typeof fakeScreenWidth>;
+beforeEach(() => {
+  screenWidth = fakeScreenWidth(1280);
+  renderer.props = undefined;
+  vi.clearAllMocks();
+});
+afterEach(() => screenWidth.restore());
+
+const history: { navigate?: NavigateFunction } = {};
+function Address() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  useEffect(() => {
+    history.navigate = navigate;
+  });
+  return <output data-testid="address">{location.pathname + location.search}</output>;
+}
+
+function renderRouter(path: string) {
+  render(
+    <ProviderChain providers={[CardProvider, CardsInformationProvider, ContactsProvider]}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={[path]}>
+          <AppRouter />
+          <Address />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </ProviderChain>,
+  );
+}
+
+const address = () => screen.getByTestId('address').textContent;
+const go = (to: string) =>
+  act(() => {
+    void history.navigate?.(to);
+  });
+const processing = () => document.querySelector('ion-alert');
+
+describe('AppRouter', () => {
+  it.each([
+    ['/editor', 'Editor'],
+    ['/cardOverview', 'Card overview'],
+    ['/cardOverviewfinal', 'Card overview'],
+    ['/addressbook', 'Address book'],
+    ['/addressbook/contact', 'Contact'],
+    ['/contactimport', 'Contact import'],
+    ['/contactimport/contact', 'Contact'],
+    ['/templates', 'Templates'],
+    ['/recipients', 'Recipients'],
+    ['/recipient', 'Contact'],
+    ['/sender', 'Sender'],
+    ['/order', 'Order'],
+    ['/thanks', 'Thank you'],
+    ['/settings', 'Settings'],
+    ['/payment', 'Payment'],
+    ['/home/mycards', 'My cards'],
+  ])('shows %s as the page "%s"', async (path, heading) => {
+    renderRouter(path);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(address()).toBe(path);
+  });
+
+  it('shows no page for a path without a route', async () => {
+    renderRouter('/nowhere');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(document.querySelector('ion-router-outlet#main')).not.toBeNull();
+  });
+
+  it.each([
+    ['/', '/home/start'],
+    ['/home', '/home/start'],
+    ['/?cardid=c1&mycardtab=upload', '/home/start?cardid=c1&mycardtab=upload'],
+    ['/home?mycardtab=upload', '/home/start?mycardtab=upload'],
+    ['/home?partner_voucher=FIRMA2024', '/home/start?partner_voucher=FIRMA2024'],
+  ])('leads %s to %s', async (path, landing) => {
+    renderRouter(path);
+    await waitFor(() => expect(address()).toBe(landing));
+    expect(reloadAt).not.toHaveBeenCalled();
+  });
+
+  it('loads a partner link to "/" anew at the templates page with the same query, in place of the redirect', async () => {
+    renderRouter('/?utm=x&partner_voucher=FIRMA2024');
+    await waitFor(() => expect(reloadAt).toHaveBeenCalledWith('/templates?utm=x&partner_voucher=FIRMA2024'));
+    expect(reloadAt).toHaveBeenCalledTimes(1);
+    expect(address()).toBe('/?utm=x&partner_voucher=FIRMA2024');
+  });
+
+  it('renders the front of the edited card after the editor, under the processing notice', async () => {
+    renderRouter('/editor');
+    await screen.findByRole('heading', { name: 'Editor' });
+    expect(renderer.props).toBeUndefined();
+
+    go('/editor?cardid=c1');
+    expect(renderer.props).toBeUndefined();
+
+    go('/home/start');
+    expect(await screen.findByText('rendering the thumbnail')).toBeInTheDocument();
+    expect(renderer.props).toMatchObject({ pageIndex: 0, backgroundColor: '#ffffff', quality: 1, render: true });
+    expect(processing()).toHaveProperty('isOpen', true);
+    expect(processing()).toHaveProperty('message', 'Processing data...');
+
+    act(() => renderer.finish?.());
+    expect(screen.queryByText('rendering the thumbnail')).toBeNull();
+    expect(processing()).toHaveProperty('isOpen', false);
+  });
+
+  it('ends the rendering at the next navigation', async () => {
+    renderRouter('/editor');
+    go('/recipients');
+    expect(await screen.findByText('rendering the thumbnail')).toBeInTheDocument();
+
+    go('/order');
+    expect(screen.queryByText('rendering the thumbnail')).toBeNull();
+    expect(processing()).toHaveProperty('isOpen', false);
+  });
+});

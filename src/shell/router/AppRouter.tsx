@@ -1,0 +1,85 @@
+import { IonAlert, IonRouterOutlet } from '@ionic/react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Route, useLocation } from 'react-router-dom';
+import { ROUTES } from '../../model/routes/routes';
+import { useCard } from '../../model/stores/card';
+import { HomePage } from '../home/HomePage';
+import { partnerVoucherEntryAddress } from './entryLinks';
+import { reloadAt } from './pageAddress';
+import { AddressBookPage } from './placeholders/AddressBookPage';
+import { CardOverview } from './placeholders/CardOverview';
+import { ContactImportPage } from './placeholders/ContactImportPage';
+import { ContactPage } from './placeholders/ContactPage';
+import { Editor } from './placeholders/Editor';
+import { OffscreenThumbnailRenderer } from './placeholders/OffscreenThumbnailRenderer';
+import { OrderOverview } from './placeholders/OrderOverview';
+import { PaymentPage } from './placeholders/PaymentPage';
+import { Recipients } from './placeholders/Recipients';
+import { Sender } from './placeholders/Sender';
+import { SettingsPage } from './placeholders/SettingsPage';
+import { SideMenuContainer } from './placeholders/SideMenuContainer';
+import { TemplatesPage } from './placeholders/TemplatesPage';
+import { Thanks } from './placeholders/Thanks';
+import { RedirectKeepingQuery } from './RedirectKeepingQuery';
+import { INITIAL_ROUTER_STATE, routerStateAfter } from './thumbnailAfterEditor';
+
+const PAGES: [path: string, page: ReactNode][] = [
+  [ROUTES.EDITOR, <Editor />],
+  [ROUTES.CARD_OVERVIEW, <CardOverview />],
+  [ROUTES.CARD_OVERVIEW_FINAL, <CardOverview />],
+  [ROUTES.ADDRESS_BOOK, <AddressBookPage />],
+  [ROUTES.ADDRESS_BOOK_CONTACT, <ContactPage />],
+  [ROUTES.CONTACT_IMPORT, <ContactImportPage />],
+  [ROUTES.CONTACT_IMPORT_CONTACT, <ContactPage />],
+  [ROUTES.TEMPLATES, <TemplatesPage />],
+  [ROUTES.RECIPIENTS, <Recipients />],
+  [ROUTES.RECIPIENT, <ContactPage />],
+  [ROUTES.SENDER, <Sender />],
+  [ROUTES.ORDER, <OrderOverview />],
+  [ROUTES.THANKS, <Thanks />],
+  [ROUTES.SETTINGS, <SettingsPage />],
+  [ROUTES.PAYMENT, <PaymentPage />],
+];
+
+/**
+ * Every route in the main outlet, the side menu, the partner entry link, and the thumbnail of the edited
+ * card each time the user leaves the editor.
+ */
+export function AppRouter() {
+  const { t } = useTranslation();
+  const location = useLocation();
+  const { card } = useCard();
+  const [state, setState] = useState(INITIAL_ROUTER_STATE);
+  if (state.key !== location.key) setState(routerStateAfter(state, location.key, location.pathname));
+  const finishRendering = useCallback(() => setState((current) => ({ ...current, render: false })), []);
+
+  useEffect(() => {
+    const address = partnerVoucherEntryAddress(location);
+    if (address) reloadAt(address);
+  }, [location]);
+
+  return (
+    <>
+      <SideMenuContainer />
+      <IonRouterOutlet id="main">
+        <Route path={`${ROUTES.HOME}/*`} element={<HomePage />} />
+        <Route path={ROUTES.DEFAULT} element={<RedirectKeepingQuery to={ROUTES.HOME} />} />
+        {PAGES.map(([path, page]) => (
+          <Route key={path} path={path} element={page} />
+        ))}
+      </IonRouterOutlet>
+      <IonAlert isOpen={state.render} message={t('General.dataProcessing')} backdropDismiss={false} />
+      {state.render && (
+        <OffscreenThumbnailRenderer
+          card={card}
+          pageIndex={0}
+          backgroundColor="#ffffff"
+          quality={1}
+          render
+          onRenderingFinished={finishRendering}
+        />
+      )}
+    </>
+  );
+}

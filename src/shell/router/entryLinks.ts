@@ -1,0 +1,21 @@
+import { QUERY_KEYS, ROUTES } from '../../model/routes/routes';
+
+interface Address {
+  pathname: string;
+  search: string;
+}
+
+/**
+ * Where a partner's entry link loads the application anew: "/" with a partner voucher in its query goes
+ * to the templates page with the same query, which applies the code. Null for every other address.
+ */
+export function partnerVoucherEntryAddress({ pathname, search }: Address): string | null {
+  if (pathname !== ROUTES.DEFAULT || !search.includes(QUERY_KEYS.PARTNER_VOUCHER)) return null;
+  return ROUTES.TEMPLATES + search;
+}
+
+/** A redirect's target with the address's query kept: target + "?" + query, or the target alone. */
+export function withSameQuery(target: string, search: string): string {
+  const query = search.startsWith('?') ? search.slice(1) : search;
+  return query ? `${target}?${query}` : target;
+}
