@@ -34,7 +34,8 @@ const recommended: AppUpdateInfo = {
 const forced: AppUpdateInfo = { ...recommended, type: UPDATE_TYPE.FORCE, version: '3.1', message: 'Please update' };
 
 const updateAlertKeys = () => Object.keys(localStorage).filter((key) => key.startsWith('updateAlert_'));
-const alertShown = () => document.querySelector('ion-alert');
+// The newest alert: a closed one may still be leaving the page while the next one is shown.
+const alertShown = () => [...document.querySelectorAll('ion-alert')].at(-1) ?? null;
 // A closed forced alert is replaced by a new one, shown at once.
 const shownAgain = (closed: Element | null) =>
   waitFor(() => {
@@ -43,6 +44,9 @@ const shownAgain = (closed: Element | null) =>
     expect(alert).not.toBe(closed);
     return alert;
   });
+// An alert closed while it is still being presented stays open; wait until it is fully shown.
+const presented = (alert: Element | null) =>
+  waitFor(() => expect(alert?.classList.contains('overlay-hidden')).toBe(false));
 const dismissWithoutButton = () =>
   act(async () => {
     await alertShown()?.dismiss(undefined, 'backdrop');
@@ -101,10 +105,12 @@ describe('the update alert', () => {
     const buttons = await screen.findAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(['Play Store']);
 
+    await presented(first);
     await userEvent.click(screen.getByRole('button', { name: 'Play Store' }));
     expect(open).toHaveBeenCalledWith(APP_CONSTANTS.playStoreLink);
     const second = await shownAgain(first);
 
+    await presented(second);
     await dismissWithoutButton();
     expect(await shownAgain(second)).toHaveAttribute('message', 'Please update');
     expect(updateAlertKeys()).toEqual([]);
