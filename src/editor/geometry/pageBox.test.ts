@@ -86,7 +86,9 @@ describe('computePageBoxSize', () => {
       [0],
       [308, 222],
     ],
-    ['both sides in a preview', postCard, { width: 1000, height: 484 }, TILE_MODE.PREVIEW, [0, 1], [308, 222]],
+    // Previews keep 65 px below the pages for the bleed hint.
+    ['both sides in a preview', postCard, { width: 1000, height: 549 }, TILE_MODE.PREVIEW, [0, 1], [308, 222]],
+    ['one page in a preview', postCard, { width: 1000, height: 317 }, TILE_MODE.PREVIEW, [0], [308, 222]],
     [
       'a side-by-side spread with front and back',
       leftRight,
@@ -98,7 +100,7 @@ describe('computePageBoxSize', () => {
     [
       'a spread above each other with front and back',
       topBottom,
-      { width: 1000, height: 1088 },
+      { width: 1000, height: 1153 },
       TILE_MODE.PREVIEW,
       [0, 1, 2, 3],
       [364, 262],
@@ -111,8 +113,8 @@ describe('computePageBoxSize', () => {
     expect(ratio(box)).toBeCloseTo(ratio(pageBoxMm(card.dimension)), 9);
   });
 
-  it('keeps the desktop reserve for several pages', () => {
-    const box = computePageBoxSize(postCard, { width: 1000, height: 524 }, true, TILE_MODE.PREVIEW, true, [0, 1]);
+  it('keeps room for the desktop preview rows and the desktop reserve for several pages', () => {
+    const box = computePageBoxSize(postCard, { width: 1000, height: 644 }, true, TILE_MODE.PREVIEW, true, [0, 1]);
     expect(box.height).toBeCloseTo(222, 6);
   });
 

@@ -74,8 +74,14 @@ function pageGrid(card: Card, isMultiPage: boolean, pageIndices: number[]) {
   return { rows: Math.max(1, rows), columns };
 }
 
+/** The room previews keep below the zoom area for the bleed hint (and, on a desktop, the size switch). */
+export function previewRowsHeight(isDesktopPreview: boolean, isPreview: boolean): number {
+  if (isDesktopPreview) return 120;
+  return isPreview ? 65 : 0;
+}
+
 /**
- * The size of one page box: as large as the container lets every shown page (and spread) be,
+ * The size of one page box: as large as the zoom area lets every shown page (and spread) be,
  * with the proportions of the card with its bleed.
  */
 export function computePageBoxSize(
@@ -87,11 +93,16 @@ export function computePageBoxSize(
   pageIndices: number[],
 ): PixelSize {
   const { rows, columns } = pageGrid(card, isMultiPage, pageIndices);
+  const isPreview = tileMode === TILE_MODE.PREVIEW;
+  const zoomArea = container && {
+    width: container.width,
+    height: container.height - previewRowsHeight(isDesktopPreview, isPreview),
+  };
   const space = availablePageSize(
-    container,
+    zoomArea,
     rows,
     isDesktopPreview,
-    tileMode === TILE_MODE.PREVIEW,
+    isPreview,
     tileMode === TILE_MODE.THUMBNAIL_RENDERING,
   );
   const box = pageBoxMm(card.dimension);
