@@ -183,6 +183,62 @@ describe('CardPage', () => {
     await page.screenshot({ element: frame, path: `${SHOTS}/sticker-at-blocked-area.png` });
   });
 
+  it('turns a sticker on from its stored turn, and resizes it no smaller than 64 px', async () => {
+    const card = CardFactory.createNewCard(0, {
+      ...BLANK_GREETING_CARD_LEFTRIGHT,
+      dimension: { widthInMM: 125, heightInMM: 176 },
+    });
+    const front = card.pageGroups[0].pages[0];
+    front.stickers = [
+      fixtureSticker('a', {
+        rotation: 30,
+        rect: { position: { x: 0.25, y: 0.25, z: 0 }, size: { width: 0.25, height: 1 / 6 } },
+      }),
+    ];
+    const onUpdate = vi.fn();
+    const view = render(<Harness card={card} initial={front} onUpdate={onUpdate} />);
+    const frame = view.getByTestId('page-frame');
+    const sticker = await vi.waitUntil(() => stickerImages(frame)[0]);
+    await picturesLoaded(frame);
+    sticker.click();
+    await handlesShown();
+    const lastStored = () => onUpdate.mock.calls.at(-1)![0] as Sticker;
+
+    // A turn by 15 degrees about the sticker's centre.
+    const handle = document.querySelector<HTMLElement>('.moveable-rotation-control')!;
+    const centre = stickerImages(frame)[0].getBoundingClientRect();
+    const [cx, cy] = [centre.left + centre.width / 2, centre.top + centre.height / 2];
+    const grip = handle.getBoundingClientRect();
+    const [hx, hy] = [grip.left + grip.width / 2 - cx, grip.top + grip.height / 2 - cy];
+    const turn = (15 * Math.PI) / 180;
+    const [tx, ty] = [hx * Math.cos(turn) - hy * Math.sin(turn), hx * Math.sin(turn) + hy * Math.cos(turn)];
+    await dragBy(handle, tx - hx, ty - hy, 8);
+    expect(lastStored().rotation).toBeCloseTo(45, 0);
+    await page.screenshot({ element: frame, path: `${SHOTS}/sticker-turned.png` });
+
+    await dragBy(document.querySelector('.moveable-control.moveable-se')!, -200, -200);
+    expect(lastStored().rect.size.width * SIZE.width).toBeCloseTo(64, 0);
+  });
+
+  it('resizes a sticker to no more than 0.65 of the page', async () => {
+    const card = CardFactory.createNewCard(0, {
+      ...BLANK_GREETING_CARD_LEFTRIGHT,
+      dimension: { widthInMM: 125, heightInMM: 176 },
+    });
+    const front = card.pageGroups[0].pages[0];
+    front.stickers = [
+      fixtureSticker('a', { rect: { position: { x: 0, y: 0, z: 0 }, size: { width: 0.25, height: 1 / 6 } } }),
+    ];
+    const onUpdate = vi.fn();
+    const view = render(<Harness card={card} initial={front} onUpdate={onUpdate} />);
+    const frame = view.getByTestId('page-frame');
+    (await vi.waitUntil(() => stickerImages(frame)[0])).click();
+    await handlesShown();
+    await dragBy(document.querySelector('.moveable-control.moveable-se')!, 600, 600);
+    const stored = onUpdate.mock.calls.at(-1)![0] as Sticker;
+    expect(stored.rect.size.width * SIZE.width).toBeCloseTo(0.65 * SIZE.width, 0);
+  });
+
   it('shows the blocked area while stickers are placed, and deletes a selected sticker', async () => {
     const card = CardFactory.createNewCard(0, {
       ...BLANK_GREETING_CARD_LEFTRIGHT,
