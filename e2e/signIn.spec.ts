@@ -8,10 +8,13 @@ test('sign in, stay signed in across a reload, sign out', async ({ page }) => {
   await expect(page).toHaveURL(/127\.0\.0\.1:4181\/.*authorize/);
   await page.getByTestId('sign-in-erika').click();
   await expect(page.getByTestId('account-name')).toHaveText('Erika Muster');
+  // The identity client may still be settling the address after the redirect; a reload then aborts.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expect(page.getByTestId('account-name')).toHaveText('Erika Muster');
   await page.getByTestId('sign-out').click();
   await expect(page.getByTestId('sign-in')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expect(page.getByTestId('sign-in')).toBeVisible();
 });

@@ -1,12 +1,13 @@
-// Vite plugin: the pictures and fonts that the app and stored card lists refer to by fixed paths
-// ("/assets/images/...", "/assets/branding/...", "/assets/fonts/autoload/...") are served from
-// src/assets in development and copied to the same paths in the build.
+// Vite plugin: the pictures, fonts and the notification plan that the app and stored card lists refer
+// to by fixed paths ("/assets/images/...", "/assets/branding/...", "/assets/fonts/autoload/...",
+// "/assets/notifications/...") are served from src/assets in development and copied to the same paths
+// in the build.
 import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const SOURCE = fileURLToPath(new URL('../../src/assets/', import.meta.url));
-const FOLDERS = ['fonts/autoload', 'images', 'branding'];
+const FOLDERS = ['fonts/autoload', 'images', 'branding', 'notifications'];
 const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -15,6 +16,7 @@ const TYPES = {
   '.otf': 'font/otf',
   '.txt': 'text/plain; charset=utf-8',
   '.md': 'text/markdown; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
 };
 
 function filesIn(folder) {

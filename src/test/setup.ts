@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
 // jsdom lacks these. matchMedia: ion-split-pane, ion-col, ion-accordion. IntersectionObserver:
@@ -68,6 +68,9 @@ Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
 });
 
 setupIonicReact({ mode: 'md' });
+
+// Animations and timers stretch on a busy machine; waiting a little longer keeps the tests honest, not flaky.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -3,7 +3,8 @@ import MuiTextField, { type TextFieldProps as MuiTextFieldProps } from '@mui/mat
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import { Spinner } from '../theme/Spinner';
-import { HelperText, type HelperTextProps } from './HelperText';
+import type { HelperTextProps } from './HelperText';
+import { FieldHelperText } from './FieldHelperText';
 
 export interface TextFieldProps extends Omit<MuiTextFieldProps, 'variant' | 'helperText' | 'component' | 'inputMode'> {
   startAdornment?: ReactNode;
@@ -67,7 +68,6 @@ export function TextField({
     },
     htmlInput: { maxLength, inputMode, required, ...ariaAttributes },
   };
-  const showHelper = helperText !== undefined || helperTextProps !== undefined;
   return (
     <>
       <MuiTextField
@@ -81,11 +81,13 @@ export function TextField({
         slotProps={mergeSlots(kitSlots, slotProps)}
         {...fieldProps}
       />
-      {showHelper && (
-        <HelperText {...helperTextProps} disabled={disabled} error={error} required={required}>
-          {helperTextProps ? helperTextProps.children : helperText}
-        </HelperText>
-      )}
+      <FieldHelperText
+        helperText={helperText}
+        helperTextProps={helperTextProps}
+        disabled={disabled}
+        error={error}
+        required={required}
+      />
     </>
   );
 }

@@ -24,7 +24,8 @@ const fileFaces = FILE_FACES.map(
 
 /**
  * Rules of the application's own stylesheet that kit screens rely on: the typeface from its files
- * (with the heavy weight) and the start-placed form label that keeps its control first.
+ * (with the heavy weight) and the start-placed form label that keeps its control first (two classes, so it
+ * wins over the label's own placement rule wherever the style sheets stand).
  */
 export const applicationStyles = `${fileFaces}
-.${formControlLabelClasses.labelPlacementStart} { flex-direction: row; }`;
+.${formControlLabelClasses.root}.${formControlLabelClasses.labelPlacementStart} { flex-direction: row; }`;

@@ -23,8 +23,8 @@ export interface CardInformation {
   /** The card's price, euro. */
   basePrice?: number;
   isPremium: boolean;
-  /** The chosen paper product. */
-  product: Product;
+  /** The chosen paper product; absent when the product lists offered none for the card. */
+  product?: Product;
   paperColor: string;
   /** Hex colour, "#ffffff" at first. */
   envelopeColor: string;

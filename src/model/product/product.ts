@@ -10,8 +10,8 @@ export interface Product {
 }
 
 export interface Paper {
-  /** The paper's surcharge in euro. */
-  price: number;
+  /** The paper's surcharge in euro; null (no surcharge) only in the built-in post card. */
+  price: number | null;
   default: boolean | null;
   /** German display name. */
   displayName: string;

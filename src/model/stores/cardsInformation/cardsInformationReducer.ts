@@ -37,7 +37,7 @@ export const CLEAR_CARDS_ON_STARTUP = 'CLEAR_CARDS_ON_STARTUP';
 
 export type CardsInformationAction =
   | { type: typeof SET_CARDS_INFORMATION; cardsInformation: CardInformation[] }
-  | { type: typeof ADD_CARD_INFORMATION; card: Card; product: Product }
+  | { type: typeof ADD_CARD_INFORMATION; card: Card; product: Product | undefined }
   | { type: typeof UPDATE_CARD_INFORMATION; cardInformation: CardInformation }
   | { type: typeof UPDATE_CARDS_INFORMATION; cardsInformationToUpdate: CardInformation[] }
   | { type: typeof UPDATE_THUMBNAIL; cardInformationId: string; thumbnail: string }
@@ -110,7 +110,7 @@ const CARD_TYPE_NAME_KEY: Readonly<Record<CardDocumentType, string>> = {
   [CARD_TYPE.GREETING_CARD]: BLANK_GREETING_CARD_LEFTRIGHT.name ?? '',
 };
 
-function newEntry(card: Card, product: Product, stamp: ActionStamp): CardInformation {
+function newEntry(card: Card, product: Product | undefined, stamp: ActionStamp): CardInformation {
   const thumbnail = card.thumbnail || cardTypePictureOf(card);
   return {
     id: stamp.id,

@@ -1,0 +1,3 @@
+export * from './OrderItem';
+export * from './paperQuality';
+export * from './PricingResponseCard';

@@ -1,0 +1,3 @@
+export * from './orderTotalFigures';
+export * from './OrderTotalBar';
+export * from './OrderTotalPanel';

@@ -1,0 +1,4 @@
+export * from './cardInformationWithProduct';
+export * from './fallbackProducts';
+export * from './formatPrice';
+export * from './ProductService';

@@ -1,0 +1,4 @@
+export * from './isDeviceLanguageGerman';
+export * from './updateInfo';
+export * from './UpdateNotification';
+export * from './VersionService';

@@ -1,0 +1,2 @@
+export * from './voucherErrors';
+export * from './VoucherService';
