@@ -149,7 +149,7 @@ describe('CardViewer in a preview', () => {
         undefined,
         undefined,
       );
-      expect(frame.querySelector('[data-test="view-dimension-arrows"]')?.getAttribute('name')).toBe(
+      expect(frame.querySelector('[data-test="view-dimension-arrows"] input')?.getAttribute('name')).toBe(
         'desired-shipping-date-checkbox',
       );
       expect(view.getByText('Maße anzeigen')).toBeVisible();

@@ -1,9 +1,8 @@
 import { isPlatform, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { Checkbox } from '../../kit';
 import {
   CARD_FOLDING_DIRECTION,
   type Card,
@@ -289,17 +288,12 @@ function CardViewerContent({
       )}
       {isDesktopPreview && (
         <div className={styles.infoRow}>
-          <FormControlLabel
+          <Checkbox
+            data-test="view-dimension-arrows"
+            name="desired-shipping-date-checkbox"
             label={t('Preview.dimensionsToggleText')}
-            control={
-              <Checkbox
-                color="secondary"
-                name="desired-shipping-date-checkbox"
-                checked={showArrows}
-                onChange={(_, checked) => toggleArrows(checked)}
-                slotProps={{ input: { 'data-test': 'view-dimension-arrows' } as object }}
-              />
-            }
+            checked={showArrows}
+            onChange={(_, checked) => toggleArrows(checked)}
           />
         </div>
       )}
