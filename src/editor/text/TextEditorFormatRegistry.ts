@@ -20,8 +20,7 @@ export class TextEditorFormatRegistry {
   readonly styleFontSizes: ReadonlyMap<FontSizeName, string>;
 
   /** The page's scale factor may be passed; the formats do not depend on it. */
-  static getInstance(scaleFactor?: number): TextEditorFormatRegistry {
-    void scaleFactor;
+  static getInstance(_scaleFactor?: number): TextEditorFormatRegistry {
     TextEditorFormatRegistry.instance ??= new TextEditorFormatRegistry();
     return TextEditorFormatRegistry.instance;
   }
