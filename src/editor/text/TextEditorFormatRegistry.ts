@@ -1,0 +1,42 @@
+import Quill, { Parchment } from 'quill';
+import { EDITOR_FONT_VALUES, FONT_SIZE_VALUES, NAMED_FONT_SIZES, type FontSizeName } from './textFormats';
+
+// Quill's own font attributor: the browser may quote a family when it reads the style back.
+class FontStyleAttributor extends Parchment.StyleAttributor {
+  value(node: HTMLElement): string {
+    return String(super.value(node)).replace(/["']/g, '');
+  }
+}
+
+/**
+ * The formats of the card texts, registered with the rich-text editor once for the whole app, in
+ * place of the editor's defaults: fonts and sizes as inline styles from fixed lists, alignment as
+ * inline style, and a background format that accepts no value, so pasted backgrounds never apply.
+ */
+export class TextEditorFormatRegistry {
+  private static instance: TextEditorFormatRegistry | undefined;
+
+  /** The size picker's sizes by name, in its order. */
+  readonly styleFontSizes: ReadonlyMap<FontSizeName, string>;
+
+  /** The page's scale factor may be passed; the formats do not depend on it. */
+  static getInstance(_scaleFactor?: number): TextEditorFormatRegistry {
+    TextEditorFormatRegistry.instance ??= new TextEditorFormatRegistry();
+    return TextEditorFormatRegistry.instance;
+  }
+
+  private constructor() {
+    const { Scope, StyleAttributor, ClassAttributor } = Parchment;
+    Quill.register(
+      new FontStyleAttributor('font', 'font-family', { scope: Scope.INLINE, whitelist: [...EDITOR_FONT_VALUES] }),
+      true,
+    );
+    Quill.register(
+      new StyleAttributor('size', 'font-size', { scope: Scope.INLINE, whitelist: [...FONT_SIZE_VALUES] }),
+      true,
+    );
+    this.styleFontSizes = new Map(NAMED_FONT_SIZES);
+    Quill.register(Quill.import('attributors/style/align') as Parchment.Attributor, true);
+    Quill.register(new ClassAttributor('background', 'ql-bg', { scope: Scope.INLINE, whitelist: [] }), true);
+  }
+}

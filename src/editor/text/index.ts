@@ -1,0 +1,5 @@
+export * from './currentTextFormat';
+export * from './displayAttributes';
+export * from './renderTextDelta';
+export * from './textFormatFunctions';
+export * from './textFormats';

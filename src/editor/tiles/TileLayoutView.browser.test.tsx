@@ -1,0 +1,206 @@
+import { render } from '@testing-library/react';
+import i18next from 'i18next';
+import { page } from 'vitest/browser';
+import type { Border, TileContent } from '../../model/card';
+import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
+import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { TILE_MODE } from '../geometry';
+import { loadEditorFonts } from '../testing/editorFonts';
+import { fixtureAddress, fixtureLayout, fixturePhoto, fixtureText } from '../testing/fixturePage';
+import { picturesLoaded } from '../testing/pictures';
+import { TileLayoutView, type TileLayoutViewProps } from './TileLayoutView';
+
+// Screenshots for people to look at; they are not compared.
+const SHOTS = '../../../test-results/editor-tiles';
+const PAGE = { width: 400, height: 600 };
+const BORDER: Border = { margin: 0.1, radius: 20 };
+
+allowUpdatesOutsideAct();
+failOnConsoleErrors();
+beforeAll(async () => {
+  await setupTranslations();
+  await i18next.changeLanguage('de');
+  await loadEditorFonts();
+});
+
+const contents = (): TileContent[] => [
+  fixtureText(),
+  fixturePhoto('1', {
+    rectInRelationToTile: { position: { x: 0.1, y: 0.2 }, size: { width: 0.5, height: 0.5 } },
+    imageRotation: 90,
+    imageMirrored: true,
+    imageEffect: 'vintage',
+  }),
+  fixturePhoto('2'),
+  fixtureAddress(),
+];
+
+function drawPage(props: Partial<TileLayoutViewProps> & { tileMode: TILE_MODE }) {
+  const view = render(
+    <div
+      data-testid="page"
+      style={{
+        position: 'relative',
+        width: PAGE.width,
+        height: PAGE.height,
+        background: '#fdf6e3',
+        overflow: 'hidden',
+      }}
+    >
+      <TileLayoutView
+        tileLayout={fixtureLayout()}
+        tileContent={contents()}
+        pageBorder={BORDER}
+        textEditorDisplayMode={false}
+        onTileContentChanged={() => {}}
+        scaleFactor={PAGE.height / 400}
+        textSafetyZoneInPixel={16}
+        {...props}
+      />
+    </div>,
+  );
+  const pageElement = view.getByTestId('page');
+  const tile = (id: string) => pageElement.querySelector<HTMLElement>(`[data-tile-id="${id}"]`)!;
+  return { view, pageElement, tile };
+}
+
+const box = (element: HTMLElement) => [
+  element.offsetLeft,
+  element.offsetTop,
+  element.offsetWidth,
+  element.offsetHeight,
+];
+
+describe('TileLayoutView', () => {
+  it('draws the tiles in stacking order at their percent boxes', () => {
+    const { tile, pageElement } = drawPage({ tileMode: TILE_MODE.PREVIEW });
+    expect(
+      [...pageElement.querySelectorAll<HTMLElement>('.tileClass')].map((element) => element.dataset.tileId),
+    ).toEqual(['0', '1', '2', '4', '3']);
+    // [left, top, width, height] in px of the 400 x 600 page, with a 10 % border.
+    expect(box(tile('0'))).toEqual([20, 30, 360, 135]);
+    expect(box(tile('1'))).toEqual([20, 195, 170, 210]);
+    expect(box(tile('2'))).toEqual([210, 195, 170, 210]);
+    expect(box(tile('3'))).toEqual([290, 465, 80, 90]);
+    expect(box(tile('4'))).toEqual([20, 435, 210, 135]);
+    expect(tile('2').style.right).toBe('5%');
+    expect(tile('4').style.bottom).toBe('5%');
+    expect(getComputedStyle(tile('0')).borderRadius).toBe('54.6px');
+    for (const element of pageElement.querySelectorAll('.tileClass')) {
+      expect(element.getAttribute('datatype')).toBe('tile');
+      expect(element.getAttribute('data-testid')).toBe('tile-test');
+    }
+  });
+
+  it('draws texts with their fonts and sizes on the base font of the page', () => {
+    const { tile } = drawPage({ tileMode: TILE_MODE.PREVIEW });
+    const [greeting, signature] = tile('0').querySelectorAll('span, strong');
+    expect(getComputedStyle(tile('0')).fontSize).toBe('19.5px');
+    expect(getComputedStyle(greeting)).toMatchObject({
+      fontFamily: 'Sacramento',
+      fontSize: '29.25px',
+      color: 'rgb(25, 118, 210)',
+    });
+    expect(getComputedStyle(signature)).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: '14.625px',
+      fontWeight: '700',
+    });
+    expect(document.fonts.check('29px Sacramento', 'Liebe Oma')).toBe(true);
+    expect(getComputedStyle(tile('0').querySelector('p')!).textAlign).toBe('center');
+    expect(getComputedStyle(tile('0').firstElementChild!).padding).toBe('16px');
+    expect(tile('4').textContent).toBe('Erika MusterfrauHauptstraße 1');
+  });
+
+  it('places photos from their stored fractions, turned, mirrored and filtered', async () => {
+    const { tile, pageElement } = drawPage({ tileMode: TILE_MODE.PREVIEW });
+    await picturesLoaded(pageElement);
+    const turned = tile('1').querySelector('img')!;
+    await vi.waitUntil(() => turned.style.visibility !== 'hidden');
+    expect(box(turned)).toEqual([17, 42, 85, 105]);
+    expect(turned.style.transform).toBe('rotate(90deg) scaleX(-1)');
+    expect(getComputedStyle(turned).filter).toBe(
+      'brightness(1.24) contrast(0.95) invert(0.06) saturate(0.41) sepia(0.29)',
+    );
+    // Without a placement the photo covers its tile, proportions kept.
+    const covering = tile('2').querySelector('img')!;
+    await vi.waitUntil(() => covering.style.visibility !== 'hidden');
+    expect(box(covering)).toEqual([-72.5, 0, 315, 210].map(Math.round));
+    expect(getComputedStyle(covering).transform).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  });
+
+  const EMPTY = 'rgb(230, 230, 230)';
+  const FILLED = 'rgba(239, 239, 239, 0.5)';
+  const STAMP = 'rgb(239, 239, 239)';
+  const CLEAR = 'rgba(0, 0, 0, 0)';
+  const WHITE = 'rgb(255, 255, 255)';
+
+  it.each([
+    ['EDIT', TILE_MODE.EDIT, contents(), [FILLED, FILLED, FILLED, STAMP, CLEAR]],
+    ['PREVIEW', TILE_MODE.PREVIEW, contents(), [CLEAR, CLEAR, CLEAR, CLEAR, CLEAR]],
+    ['THUMBNAIL_RENDERING', TILE_MODE.THUMBNAIL_RENDERING, contents(), [CLEAR, EMPTY, EMPTY, EMPTY, CLEAR]],
+    ['SELECTION', TILE_MODE.SELECTION, undefined, [WHITE, WHITE, WHITE, WHITE, WHITE]],
+    ['EDIT without contents', TILE_MODE.EDIT, [], [EMPTY, EMPTY, EMPTY, STAMP, EMPTY]],
+  ])('colours the tiles in %s', async (name, tileMode, tileContent, colours) => {
+    const { tile, pageElement } = drawPage({ tileMode, tileContent });
+    expect(['0', '1', '2', '3', '4'].map((id) => getComputedStyle(tile(id)).backgroundColor)).toEqual(colours);
+    await picturesLoaded(pageElement);
+    await page.screenshot({ element: pageElement, path: `${SHOTS}/${name.replaceAll(' ', '-')}.png` });
+  });
+
+  it('leaves tile borders to the layout picker only in SELECTION', () => {
+    const selection = drawPage({ tileMode: TILE_MODE.SELECTION, tileContent: undefined });
+    expect(selection.tile('0').style.borderStyle).toBe('');
+    selection.view.unmount();
+    expect(drawPage({ tileMode: TILE_MODE.EDIT }).tile('0').style.borderStyle).toBe('none');
+  });
+
+  it('selects a free tile on a click, but not the selected one, a locked one or one hit during a pan', () => {
+    const onTileSelected = vi.fn();
+    const { tile, view } = drawPage({ tileMode: TILE_MODE.EDIT, selectedTileId: '0', onTileSelected });
+    expect(getComputedStyle(tile('0'))).toMatchObject({ outline: 'rgb(0, 120, 200) solid 2px', outlineOffset: '-2px' });
+    expect(getComputedStyle(tile('0')).backgroundColor).toBe(CLEAR);
+
+    tile('2').click();
+    tile('0').click();
+    expect(onTileSelected.mock.calls.map(([slot]) => (slot as { id: string }).id)).toEqual(['2']);
+
+    const address = tile('4').getBoundingClientRect();
+    const hit = document.elementFromPoint(address.left + 5, address.top + 5);
+    expect(tile('4').contains(hit)).toBe(false);
+
+    view.rerender(
+      <TileLayoutView
+        tileLayout={fixtureLayout()}
+        tileContent={contents()}
+        tileMode={TILE_MODE.EDIT}
+        textEditorDisplayMode={false}
+        onTileContentChanged={() => {}}
+        onTileSelected={onTileSelected}
+        isCardViewerPanningActive
+      />,
+    );
+    tile('2').click();
+    expect(onTileSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the recipients button on the locked address tile in the editor only', () => {
+    const onTileSelected = vi.fn();
+    const onInnerRecipientsButtonClick = vi.fn();
+    const edit = drawPage({ tileMode: TILE_MODE.EDIT, onTileSelected, onInnerRecipientsButtonClick });
+    const button = edit.pageElement.querySelector<HTMLElement>('[data-test="post-card-recipient-button"]')!;
+    expect(button).toHaveTextContent('Empfänger');
+    expect(button.id).toBe('post-card-address-area');
+    const { left, top, width, height } = button.getBoundingClientRect();
+    expect(document.elementFromPoint(left + width / 2, top + height / 2)?.closest('#post-card-address-area')).toBe(
+      button,
+    );
+    button.click();
+    expect(onInnerRecipientsButtonClick).toHaveBeenCalledTimes(1);
+    expect(onTileSelected).not.toHaveBeenCalled();
+    edit.view.unmount();
+
+    const preview = drawPage({ tileMode: TILE_MODE.PREVIEW });
+    expect(preview.pageElement.querySelector('#post-card-address-area')).toBeNull();
+  });
+});
