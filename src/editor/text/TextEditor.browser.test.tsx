@@ -100,6 +100,22 @@ describe('TextEditor', () => {
     expect(updates[0]).toMatchObject({ tileId: TILE, type: 'TEXT', editable: true, triggerAction: 'custom text' });
   });
 
+  it.each([
+    ['a font outside the sixteen', 'Papyrus, EmojiFont'],
+    ['a font spelled without the blank', 'Sacramento,EmojiFont'],
+  ])('shows a template text in %s in the fallback font and lets it be edited', async (_, font) => {
+    const text = textOf('Grüße', { font });
+    text.delta.ops[0].attributes = { font, size: '120%' };
+    const { editor, last } = drawEditor(text);
+    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    const span = editor().querySelector('span');
+    expect(span?.style.fontFamily ?? '').toBe('');
+    expect(span?.style.fontSize).toBe('120%');
+    await userEvent.click(editor());
+    await userEvent.keyboard('!');
+    await vi.waitFor(() => expect(plainText(last())).toBe('Grüße!\n'));
+  });
+
   it('keeps the text safety zone flag of the content it was given', async () => {
     const { editor, last } = drawEditor({ ...textOf('Hi'), noTextSafetyZone: true });
     await vi.waitFor(() => expect(editor()).toBeTruthy());

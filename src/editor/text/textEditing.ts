@@ -21,7 +21,7 @@ export function startTextEditor(editor: Quill, format: TextFormat | undefined, t
 }
 
 /** The format stored with a text: the one at the cursor, else the shared one of the moment. */
-export function textFormatToKeep(editor: Quill): TextFormat {
+export function textFormatToKeep(editor: Quill | undefined): TextFormat {
   return hasTextFormat(editor) ? readTextFormat(editor)! : { ...currentTextFormat };
 }
 
