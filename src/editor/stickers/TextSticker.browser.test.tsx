@@ -101,16 +101,22 @@ describe('TextSticker', () => {
     expect(stored).toEqual([]);
   });
 
-  it('is stored once, marked touched, when its page opens in the editor', async () => {
-    const { editor, stored, last } = drawPage({
-      ...placedTextSticker(),
-      textContent: { ...placedTextSticker().textContent!, touched: false },
-    });
+  it.each([
+    ['a placed sticker keeps its place', placedTextSticker(), { x: 0.25, y: 1 / 6 }],
+    // A new sticker of 140 x 70 px goes to the page's centre.
+    [
+      'a new sticker stores its start place',
+      fixtureTextSticker('new-sticker', 'Hallo'),
+      { x: 130 / 400, y: 265 / 600 },
+    ],
+  ])('is stored once, marked touched, when its page opens in the editor: %s', async (_, sticker, position) => {
+    const { editor, stored, last } = drawPage({ ...sticker, textContent: { ...sticker.textContent!, touched: false } });
     await vi.waitFor(() => expect(editor()).toBeTruthy());
     await vi.waitFor(() => expect(stored).toHaveLength(1));
     expect(last().textContent).toMatchObject({ touched: true, noTextSafetyZone: false });
     expect(plainText(last())).toBe('Hallo\n');
-    expect(last().rect.position).toMatchObject({ x: 0.25, y: 1 / 6 });
+    expect(last().rect.position.x).toBeCloseTo(position.x, 6);
+    expect(last().rect.position.y).toBeCloseTo(position.y, 6);
     expect(document.activeElement).not.toBe(editor());
   });
 

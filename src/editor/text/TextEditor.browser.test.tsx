@@ -189,6 +189,28 @@ describe('TextEditor', () => {
     expect(alarm).not.toHaveBeenCalled();
   });
 
+  it('opens a stored text without the links, pictures, videos and frames it may carry', async () => {
+    const hostile = {
+      ...textOf(''),
+      delta: {
+        ops: [
+          { insert: 'Hallo ', attributes: { link: 'javascript:alarm()', background: '#ffff00' } },
+          { insert: { image: 'https://tracker.example/pixel.gif' } },
+          { insert: { video: 'https://example.org/frame' } },
+          { insert: 'Welt', attributes: { bold: true } },
+          { insert: '\n' },
+        ],
+      },
+    } as unknown as TextContent;
+    const { editor, last } = drawEditor(hostile);
+    await vi.waitFor(() => expect(editor()?.textContent).toBe('Hallo Welt'));
+    expect(editor().querySelector('a, img, iframe')).toBeNull();
+    await userEvent.click(editor());
+    await userEvent.keyboard('!');
+    await vi.waitFor(() => expect(plainText(last())).toBe('Hallo Welt!\n'));
+    expect(JSON.stringify(last())).not.toMatch(/link|image|video|background|javascript/);
+  });
+
   it('hands the last keystroke on at once when it closes, to the page it was typed on', async () => {
     const { view, editor, updates, pagesUpdated, last } = drawEditor(textOf('Hallo'));
     await vi.waitFor(() => expect(editor()).toBeTruthy());
