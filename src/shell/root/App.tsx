@@ -16,6 +16,7 @@ import { SnackbarHost } from '../widgets/snackbar/SnackbarHost';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
 import { registerAppStateNotifications } from './registerAppStateNotifications';
+import { useCountryListAtStart } from './useCountryListAtStart';
 import { useStoredDataAtStart } from './useStoredDataAtStart';
 
 const isIosApp = () => isNativePlatform() && getPlatformName() === 'ios';
@@ -77,6 +78,7 @@ export function App() {
   }, []);
 
   useStoredDataAtStart();
+  useCountryListAtStart();
 
   return (
     <ThemeRoot>
