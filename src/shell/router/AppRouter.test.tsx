@@ -85,7 +85,6 @@ describe('AppRouter', () => {
     ['/recipients', 'Recipients'],
     ['/recipient', 'Contact'],
     ['/sender', 'Sender'],
-    ['/order', 'Order'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
@@ -94,6 +93,12 @@ describe('AppRouter', () => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(address()).toBe(path);
+  });
+
+  it('shows /order as the order page', async () => {
+    renderRouter('/order');
+    await waitFor(() => expect(document.querySelector('[data-test="orderOverviewContent"]')).not.toBeNull());
+    expect(address()).toBe('/order');
   });
 
   it('shows no page for a path without a route', async () => {

@@ -9,7 +9,7 @@ export const ContactImportPage = lazyPage(() => import('./placeholders/ContactIm
 export const TemplatesPage = lazyPage(() => import('./placeholders/TemplatesPage'), 'TemplatesPage');
 export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'Recipients');
 export const Sender = lazyPage(() => import('./placeholders/Sender'), 'Sender');
-export const OrderOverview = lazyPage(() => import('./placeholders/OrderOverview'), 'OrderOverview');
+export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
 export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
 export const SettingsPage = lazyPage(() => import('./placeholders/SettingsPage'), 'SettingsPage');
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'), 'PaymentPage');
