@@ -78,7 +78,6 @@ describe('AppRouter', () => {
     ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
     ['/contactimport/contact', 'Contact'],
-    ['/templates', 'Templates'],
     ['/recipients', 'Recipients'],
     ['/recipient', 'Contact'],
     ['/sender', 'Sender'],
@@ -91,6 +90,12 @@ describe('AppRouter', () => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(address()).toBe(path);
+  });
+
+  it('shows /templates as the templates page with its company-code field', async () => {
+    renderRouter('/templates');
+    expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
+    expect(address()).toBe('/templates');
   });
 
   it('shows no page for a path without a route', async () => {

@@ -19,7 +19,7 @@ import { Recipients } from './placeholders/Recipients';
 import { Sender } from './placeholders/Sender';
 import { SettingsPage } from './placeholders/SettingsPage';
 import { SideMenuContainer } from './placeholders/SideMenuContainer';
-import { TemplatesPage } from './placeholders/TemplatesPage';
+import { TemplatesPage } from '../templates/TemplatesPage';
 import { Thanks } from './placeholders/Thanks';
 import { RedirectKeepingQuery } from './RedirectKeepingQuery';
 import { INITIAL_ROUTER_STATE, routerStateAfter } from './thumbnailAfterEditor';
