@@ -134,7 +134,7 @@ export class AuthenticationService {
     this.start(() => {
       if (!isNativePlatform()) return this.publicClientApplication.logoutRedirect();
       this.redirectNavigation = this.onRedirectNavigateForNativePlatform(request);
-      return this.publicClientApplication.logoutRedirect({ postLogoutRedirectUri: request.postLogoutRedirectUri });
+      return this.publicClientApplication.logoutRedirect(request);
     });
   }
 
