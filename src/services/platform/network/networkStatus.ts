@@ -2,9 +2,28 @@ import { Network } from '@capacitor/network';
 
 export type NetworkStatusListener = (connected: boolean, connectionType: string) => void;
 
-/** Calls the listener at every change of the connection, for the life of the page (the plugin has a web variant). */
-export function onNetworkStatusChange(listener: NetworkStatusListener): void {
-  Network.addListener('networkStatusChange', (status) => listener(status.connected, status.connectionType)).catch(
-    (error: unknown) => console.warn('Could not listen to the network status', error),
-  );
+/**
+ * Calls the listener at every change of the connection (the plugin has a web variant). The returned
+ * function removes the listener, also when it is called before the listener is in place.
+ */
+export function onNetworkStatusChange(listener: NetworkStatusListener): () => void {
+  let removed = false;
+  const handle = Network.addListener('networkStatusChange', (status) => {
+    if (!removed) listener(status.connected, status.connectionType);
+  });
+  handle.catch((error: unknown) => console.warn('Could not listen to the network status', error));
+  return () => {
+    removed = true;
+    handle.then((listening) => listening.remove()).catch(() => undefined);
+  };
+}
+
+/** Whether the device is connected now; an unknown status counts as offline. */
+export async function isNetworkConnected(): Promise<boolean> {
+  try {
+    return (await Network.getStatus()).connected;
+  } catch (error) {
+    console.warn('Could not read the network status', error);
+    return false;
+  }
 }
