@@ -3,7 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { TILE_CONTENT_TYPE, type Card, type LayoutTile, type TileContent } from '../../model/card';
 import { TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
@@ -41,7 +41,7 @@ const drawn = vi.hoisted(() => ({
 vi.mock('../viewer/CardViewer', () => ({
   CardViewer: (props: CardViewerProps) => {
     drawn.viewers.set(props.tileMode, props);
-    if (props.tileMode === 0) drawn.shownPages.push(props.pageIndices);
+    if (props.tileMode === TILE_MODE.EDIT) drawn.shownPages.push(props.pageIndices);
     return null;
   },
 }));
@@ -76,7 +76,9 @@ vi.mock('../../model/storage/fetchBlob', () => ({
 const store: { dispatch?: (action: CardAction) => void } = {};
 function TestCardProvider({ card, children }: { card: Card; children: ReactNode }) {
   const [current, dispatchCardAction, latestCard] = useStoreReducer(cardReducer, card, () => undefined);
-  store.dispatch = dispatchCardAction;
+  useEffect(() => {
+    store.dispatch = dispatchCardAction;
+  }, [dispatchCardAction]);
   const value = useMemo(
     () => ({ card: current, dispatchCardAction, latestCard }),
     [current, dispatchCardAction, latestCard],
