@@ -54,7 +54,7 @@ vi.mock('./EditorControls', () => ({
 }));
 const network = vi.hoisted(() => ({ connected: false, listener: undefined as ((on: boolean) => void) | undefined }));
 vi.mock('../../services/platform/network/networkStatus', () => ({
-  isNetworkConnected: () => Promise.resolve(network.connected),
+  readNetworkStatus: () => Promise.resolve(network.connected),
   onNetworkStatusChange: (listener: (on: boolean) => void) => {
     network.listener = listener;
     return () => (network.listener = undefined);

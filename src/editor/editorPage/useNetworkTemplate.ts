@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Template } from '../../model/template';
-import { isNetworkConnected, onNetworkStatusChange } from '../../services/platform/network/networkStatus';
+import { readNetworkStatus, onNetworkStatusChange } from '../../services/platform/network/networkStatus';
 import { TemplateService } from '../../services/templates';
 
 export interface NetworkTemplate {
@@ -20,7 +20,7 @@ export function useNetworkTemplate(templateId: number | null | undefined): Netwo
 
   useEffect(() => {
     let mounted = true;
-    void isNetworkConnected().then((connected) => {
+    void readNetworkStatus().then((connected) => {
       if (mounted) setNetworkOnline(connected);
     });
     const stopListening = onNetworkStatusChange((connected) => setNetworkOnline(connected));

@@ -2,25 +2,27 @@ import { IonAlert, IonRouterOutlet } from '@ionic/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Route, useLocation } from 'react-router-dom';
-import { Editor } from '../../editor/editorPage/Editor';
-import { CardOverview } from '../../editor/overview/CardOverview';
-import { OffscreenThumbnailRenderer } from '../../editor/thumbnail/OffscreenThumbnailRenderer';
 import { ROUTES } from '../../model/routes/routes';
 import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
 import { partnerVoucherEntryAddress } from './entryLinks';
 import { reloadAt } from './pageAddress';
-import { AddressBookPage } from './placeholders/AddressBookPage';
-import { ContactImportPage } from './placeholders/ContactImportPage';
-import { ContactPage } from './placeholders/ContactPage';
-import { OrderOverview } from './placeholders/OrderOverview';
-import { PaymentPage } from './placeholders/PaymentPage';
-import { Recipients } from './placeholders/Recipients';
-import { Sender } from './placeholders/Sender';
-import { SettingsPage } from './placeholders/SettingsPage';
 import { SideMenuContainer } from './placeholders/SideMenuContainer';
-import { TemplatesPage } from './placeholders/TemplatesPage';
-import { Thanks } from './placeholders/Thanks';
+import {
+  AddressBookPage,
+  CardOverview,
+  ContactImportPage,
+  ContactPage,
+  Editor,
+  OffscreenThumbnailRenderer,
+  OrderOverview,
+  PaymentPage,
+  Recipients,
+  Sender,
+  SettingsPage,
+  TemplatesPage,
+  Thanks,
+} from './pages';
 import { RedirectKeepingQuery } from './RedirectKeepingQuery';
 import { INITIAL_ROUTER_STATE, routerStateAfter } from './thumbnailAfterEditor';
 

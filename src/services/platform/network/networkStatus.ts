@@ -18,12 +18,10 @@ export function onNetworkStatusChange(listener: NetworkStatusListener): () => vo
   };
 }
 
-/** Whether the device is connected now; an unknown status counts as offline. */
-export async function isNetworkConnected(): Promise<boolean> {
-  try {
-    return (await Network.getStatus()).connected;
-  } catch (error) {
-    console.warn('Could not read the network status', error);
-    return false;
-  }
+/** Whether the device is connected now; a status that cannot be read counts as connected. */
+export function readNetworkStatus(): Promise<boolean> {
+  return Network.getStatus().then(
+    (status) => status.connected,
+    () => true,
+  );
 }
