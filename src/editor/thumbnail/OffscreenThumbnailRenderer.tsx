@@ -54,8 +54,11 @@ export function OffscreenThumbnailRenderer({
 
   useEffect(() => {
     if (!render) return;
+    let drawn = true;
     void (async () => {
       await wait(THUMBNAIL_RENDER_DELAY_MS);
+      // Taken away meanwhile: there is nothing left to render, and the router has moved on.
+      if (!drawn) return;
       const now = latest.current;
       try {
         const element = row.current;
@@ -82,6 +85,9 @@ export function OffscreenThumbnailRenderer({
       }
       latest.current.onRenderingFinished();
     })();
+    return () => {
+      drawn = false;
+    };
   }, [render, dispatchCardsInformationAction]);
 
   const spacer =
