@@ -84,11 +84,9 @@ describe('AppRouter', () => {
     ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
     ['/contactimport/contact', 'Contact'],
-    ['/templates', 'Templates'],
     ['/recipients', 'Recipients'],
     ['/recipient', 'Contact'],
     ['/sender', 'Sender'],
-    ['/order', 'Order'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
@@ -97,6 +95,18 @@ describe('AppRouter', () => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(address()).toBe(path);
+  });
+
+  it('shows /order as the order page', async () => {
+    renderRouter('/order');
+    await waitFor(() => expect(document.querySelector('[data-test="orderOverviewContent"]')).not.toBeNull());
+    expect(address()).toBe('/order');
+  });
+
+  it('shows /templates as the templates page with its company-code field', async () => {
+    renderRouter('/templates');
+    expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
+    expect(address()).toBe('/templates');
   });
 
   it('shows no page for a path without a route', async () => {

@@ -3,19 +3,28 @@ import { Network } from '@capacitor/network';
 export type NetworkStatusListener = (connected: boolean, connectionType: string) => void;
 
 /**
- * Calls the listener at every change of the connection (the plugin has a web variant). The returned
- * function removes the listener, also when it is called before the listener is in place.
+ * Calls the listener at every change of the connection (the plugin has a web variant); the returned
+ * function stops it, also when the registration is still under way.
  */
 export function onNetworkStatusChange(listener: NetworkStatusListener): () => void {
-  let removed = false;
+  let stopped = false;
   const handle = Network.addListener('networkStatusChange', (status) => {
-    if (!removed) listener(status.connected, status.connectionType);
+    if (!stopped) listener(status.connected, status.connectionType);
   });
   handle.catch((error: unknown) => console.warn('Could not listen to the network status', error));
   return () => {
-    removed = true;
-    handle.then((listening) => listening.remove()).catch(() => undefined);
+    stopped = true;
+    handle.then((registration) => registration.remove()).catch(() => undefined);
   };
+}
+
+/** Whether the device is connected now; an unreadable status counts as connected, so nothing is held back. */
+export async function isNetworkConnected(): Promise<boolean> {
+  try {
+    return (await Network.getStatus()).connected;
+  } catch {
+    return true;
+  }
 }
 
 /** Whether the device is connected now; a status that cannot be read counts as connected. */
