@@ -20,7 +20,7 @@ const renderer = vi.hoisted(() => ({
 }));
 // The pages are tested on their own; here they only show which route is drawn.
 vi.mock('../../editor/editorPage/Editor', () => ({ Editor: () => <h1>Editor</h1> }));
-vi.mock('../../editor/overview/CardOverview', () => ({ CardOverview: () => <h1>Card overview</h1> }));
+vi.mock('../../editor/cardOverview/CardOverview', () => ({ CardOverview: () => <h1>Card overview</h1> }));
 vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
   OffscreenThumbnailRenderer: (props: { onRenderingFinished: () => void }) => {
     renderer.props = props;

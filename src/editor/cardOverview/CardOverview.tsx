@@ -19,7 +19,7 @@ import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
 import { TILE_MODE } from '../geometry';
 import { CardViewer } from '../viewer/CardViewer';
 import './CardOverview.css';
-import { CARD_OVERVIEW_MODE, CARD_OVERVIEW_MODE_KEY } from './cardOverviewMode';
+import { CARD_OVERVIEW_MODE, type CardOverviewMode } from './cardOverviewMode';
 import { keepCardForEditing } from './keepCardForEditing';
 import { conflictsWithOrder, voucherAlertMessageKey } from './voucherConflict';
 
@@ -30,7 +30,7 @@ const FORWARD_TITLE = {
 
 const noChange = () => {};
 
-const isMode = (mode: string | null): mode is CARD_OVERVIEW_MODE =>
+const isMode = (mode: string | null): mode is CardOverviewMode =>
   mode === CARD_OVERVIEW_MODE.PREVIEW_CARD || mode === CARD_OVERVIEW_MODE.PREVIEW_TEMPLATE;
 
 /**
@@ -41,7 +41,7 @@ export function CardOverview() {
   const { t } = useTranslation();
   const router = useIonRouter();
   const location = useLocation();
-  const query = readQueryValue(location.search, CARD_OVERVIEW_MODE_KEY);
+  const query = readQueryValue(location.search, 'mode');
   const mode = isMode(query) ? query : undefined;
   const { card } = useCard();
   const { cardsInformation, dispatchCardsInformationAction } = useCardsInformation();
