@@ -75,12 +75,9 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
-    ['/contactimport/contact', 'Contact'],
     ['/templates', 'Templates'],
     ['/recipients', 'Recipients'],
-    ['/recipient', 'Contact'],
     ['/sender', 'Sender'],
     ['/order', 'Order'],
     ['/thanks', 'Thank you'],
@@ -91,6 +88,17 @@ describe('AppRouter', () => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(address()).toBe(path);
+  });
+
+  it.each(['/addressbook/contact', '/contactimport/contact'])('shows %s as the address form', async (path) => {
+    renderRouter(path);
+    await waitFor(() => expect(document.querySelector('[data-test="address-form-element"]')).not.toBeNull());
+    expect(address()).toBe(path);
+  });
+
+  it('leads /recipient without a card to the home start page', async () => {
+    renderRouter('/recipient');
+    await waitFor(() => expect(address()).toBe('/home/start'));
   });
 
   it('shows no page for a path without a route', async () => {

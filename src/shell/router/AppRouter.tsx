@@ -10,7 +10,7 @@ import { reloadAt } from './pageAddress';
 import { AddressBookPage } from './placeholders/AddressBookPage';
 import { CardOverview } from './placeholders/CardOverview';
 import { ContactImportPage } from './placeholders/ContactImportPage';
-import { ContactPage } from './placeholders/ContactPage';
+import { ContactPage } from '../../ordering/contactPage/ContactPage';
 import { Editor } from './placeholders/Editor';
 import { OffscreenThumbnailRenderer } from './placeholders/OffscreenThumbnailRenderer';
 import { OrderOverview } from './placeholders/OrderOverview';
