@@ -2,8 +2,8 @@ import { useNavigate } from 'react-router-dom';
 import type { Contact } from '../../model/contacts/contact';
 import { useCardsInformation } from '../../model/stores/cardsInformation/CardsInformationContext';
 import { useContacts } from '../../model/stores/contacts/ContactsContext';
-import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { useImportedContacts } from '../importedContacts/ImportedContactsContext';
+import { addressClick } from './addressClick';
 import { AddressForm } from './AddressForm';
 import { contactSubmitEffects } from './contactSubmit';
 
@@ -42,19 +42,7 @@ export function ContactFormContainer({
     effects.cardsInformation.forEach(dispatchCardsInformationAction);
     effects.addressBook.forEach(dispatchContactsAction);
     effects.importedContacts.forEach(dispatchImportedContactsAction);
-    for (const [interaction, interactionType, contentType, addressMethod] of effects.clicks) {
-      AnalyticsService.clickEvent(
-        interaction,
-        interactionType,
-        undefined,
-        contentType,
-        addressMethod,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-      );
-    }
+    for (const click of effects.clicks) addressClick(...click);
     navigate(-1);
   };
 

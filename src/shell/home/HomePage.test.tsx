@@ -51,7 +51,7 @@ const titleGlyph = () => header().querySelector('.pageToolbar__titleLogo')?.clas
 describe('HomePage', () => {
   it.each([
     ['/home/start', 'Start', null],
-    ['/home/addressbook', 'Addresses', 'varoicon_Varoicon-Adressbuch'],
+    ['/home/addressbook', 'Address book', 'varoicon_Varoicon-Adressbuch'],
     ['/home/mycards', 'My cards', 'varoicon_Varoicon-Mivora-APP'],
     ['/home/more', 'More', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
@@ -86,7 +86,7 @@ describe('HomePage', () => {
 
   it('keeps its tab while a page outside "/home" is shown', async () => {
     renderHome(390, ['/home/addressbook']);
-    await screen.findByRole('heading', { name: 'Addresses' });
+    await screen.findByRole('heading', { name: 'Address book' });
     act(() => {
       void history.navigate?.('/order');
     });

@@ -7,7 +7,7 @@ import { HomeControlsToolbar } from '../layout/homeNavigation/HomeControlsToolba
 import { HomeControlsToolbarMobile } from '../layout/homeNavigation/HomeControlsToolbarMobile';
 import { PageToolbar } from '../layout/pageToolbar/PageToolbar';
 import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
-import { AddressBookPage } from '../router/placeholders/AddressBookPage';
+import { AddressBookPage } from '../../ordering/addressbook/AddressBookPage';
 import { HeaderBar } from '../router/placeholders/HeaderBar';
 import { HomeStartPage } from '../router/placeholders/HomeStartPage';
 import { MorePage } from '../router/placeholders/MorePage';

@@ -7,7 +7,7 @@ import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
 import { partnerVoucherEntryAddress } from './entryLinks';
 import { reloadAt } from './pageAddress';
-import { AddressBookPage } from './placeholders/AddressBookPage';
+import { AddressBookPage } from '../../ordering/addressbook/AddressBookPage';
 import { CardOverview } from './placeholders/CardOverview';
 import { ContactImportPage } from './placeholders/ContactImportPage';
 import { ContactPage } from '../../ordering/contactPage/ContactPage';
