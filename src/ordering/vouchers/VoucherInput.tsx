@@ -1,16 +1,17 @@
-import { useState, type FormEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Box, TextField, type HelperTextProps } from '../../kit';
+import { HelperText, TextField } from '../../kit';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
-import { toVoucherCodeText, VOUCHER_CODE_MAX_LENGTH } from './voucherCodeText';
+import { cleanVoucherCode, VOUCHER_CODE_MAX_LENGTH } from './voucherCode';
+import './VoucherInput.css';
 
 export interface VoucherInputProps {
-  /** The code shown; the field follows every change of it. */
-  code: string;
+  /** The code shown; the field takes it over whenever it changes. */
+  code?: string;
   inputLabel: string;
   dataTestPrefix: string;
-  /** The notice under the field; while set the field is shown in error. */
+  /** The notice under the field; while set the field shows as in error. */
   infoText?: string;
   /** A rejection empties the field. */
   onSubmit: (code: string) => Promise<unknown>;
@@ -19,9 +20,9 @@ export interface VoucherInputProps {
   clearInputOnSubmit?: boolean;
 }
 
-/** A voucher code field with its add button, or, holding an applied code, its remove button. */
+/** The voucher-code field with its add button, or, holding a code that can be removed, its remove button. */
 export function VoucherInput({
-  code,
+  code = '',
   inputLabel,
   dataTestPrefix,
   infoText,
@@ -33,15 +34,14 @@ export function VoucherInput({
   const { t } = useTranslation();
   const [text, setText] = useState(code);
   const [shownCode, setShownCode] = useState(code);
-  if (code !== shownCode) {
+  if (shownCode !== code) {
     setShownCode(code);
     setText(code);
   }
-  const removeMode = hasRemoveButton && code !== '';
+  const isRemoveMode = hasRemoveButton && code !== '';
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault();
-    if (removeMode || text === '') return;
+  const submit = () => {
+    if (!text) return;
     AnalyticsService.clickEvent(
       'show',
       'more',
@@ -53,56 +53,50 @@ export function VoucherInput({
       undefined,
       undefined,
     );
-    onSubmit(text).catch(() => setText(''));
     if (clearInputOnSubmit) setText('');
+    onSubmit(text).catch(() => setText(''));
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    submit();
+  };
+
+  const inputId = `${dataTestPrefix}-voucher-input`;
+  const buttonId = `${dataTestPrefix}-voucher-${isRemoveMode ? 'delete' : 'add'}-button`;
   return (
-    <form
-      noValidate
-      onSubmit={submit}
-      data-test={`${dataTestPrefix}-voucher-input-container`}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 16, flexWrap: 'wrap' }}
-    >
-      <Box sx={{ flex: '1 1 14rem', minWidth: 0 }}>
+    <div className="voucherInput" data-test={`${dataTestPrefix}-voucher-input-container`}>
+      <div className="voucherInput__field">
         <TextField
           name="voucher"
-          id={`${dataTestPrefix}-voucher-input`}
+          id={inputId}
           label={inputLabel}
           placeholder={t('VoucherInput.placeholder')}
-          value={text}
           maxLength={VOUCHER_CODE_MAX_LENGTH}
-          disabled={removeMode}
+          value={text}
+          disabled={isRemoveMode}
           error={Boolean(infoText)}
           fullWidth
-          onChange={(event) => setText(toVoucherCodeText(event.target.value))}
-          slotProps={{ htmlInput: { 'data-test': `${dataTestPrefix}-voucher-input` } }}
-          helperTextProps={
-            infoText
-              ? ({ children: infoText, 'data-test': `${dataTestPrefix}-voucher-input-info-text` } as HelperTextProps)
-              : undefined
-          }
+          onChange={(event) => setText(cleanVoucherCode(event.target.value))}
+          onKeyDown={onKeyDown}
+          slotProps={{ htmlInput: { 'data-test': inputId } }}
         />
-      </Box>
-      <Box sx={{ flex: '0 0 auto', minWidth: '9rem' }}>
-        {removeMode ? (
-          <WrappedButton
-            text={t('VoucherInput.remove')}
-            icon="arrow-right"
-            id={`${dataTestPrefix}-voucher-delete-button`}
-            data={{ 'data-test': `${dataTestPrefix}-voucher-delete-button` }}
-            onClickFn={() => onRemove?.(code)}
-          />
-        ) : (
-          <WrappedButton
-            text={t('VoucherInput.add')}
-            icon="arrow-right"
-            type="submit"
-            id={`${dataTestPrefix}-voucher-add-button`}
-            data={{ 'data-test': `${dataTestPrefix}-voucher-add-button` }}
-          />
+        {infoText && (
+          <HelperText error data-test={`${dataTestPrefix}-voucher-input-info-text`}>
+            {infoText}
+          </HelperText>
         )}
-      </Box>
-    </form>
+      </div>
+      <div className="voucherInput__button">
+        <WrappedButton
+          text={t(isRemoveMode ? 'VoucherInput.remove' : 'VoucherInput.add')}
+          icon="arrow-right"
+          id={buttonId}
+          data={{ 'data-test': buttonId }}
+          onClickFn={isRemoveMode ? () => onRemove?.(code) : submit}
+        />
+      </div>
+    </div>
   );
 }

@@ -8,3 +8,11 @@ export function onNetworkStatusChange(listener: NetworkStatusListener): void {
     (error: unknown) => console.warn('Could not listen to the network status', error),
   );
 }
+
+/** Whether the device is connected now; a status that cannot be read counts as connected. */
+export function readNetworkStatus(): Promise<boolean> {
+  return Network.getStatus().then(
+    (status) => status.connected,
+    () => true,
+  );
+}
