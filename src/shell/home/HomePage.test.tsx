@@ -52,7 +52,7 @@ describe('HomePage', () => {
   it.each([
     ['/home/start', 'Start', null],
     ['/home/addressbook', 'Addresses', 'varoicon_Varoicon-Adressbuch'],
-    ['/home/mycards', 'My cards', 'varoicon_Varoicon-Mivora-APP'],
+    ['/home/mycards', 'My Cards', 'varoicon_Varoicon-Mivora-APP'],
     ['/home/more', 'More', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
     renderHome(390, [path]);

@@ -11,7 +11,7 @@ import { AddressBookPage } from '../router/placeholders/AddressBookPage';
 import { HeaderBar } from '../router/placeholders/HeaderBar';
 import { HomeStartPage } from '../router/placeholders/HomeStartPage';
 import { MorePage } from '../router/placeholders/MorePage';
-import { MyCards } from '../router/placeholders/MyCards';
+import { MyCards } from '../myCards/MyCards';
 import { RedirectKeepingQuery } from '../router/RedirectKeepingQuery';
 import { hasEarlierAppEntry, tabOfPath } from './homeTabs';
 import './HomePage.css';

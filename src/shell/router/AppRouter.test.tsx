@@ -85,7 +85,7 @@ describe('AppRouter', () => {
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
-    ['/home/mycards', 'My cards'],
+    ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
