@@ -35,6 +35,7 @@ import { LoadingDialog } from '../widgets/loadingDialog/LoadingDialog';
 import { LOADING_MESSAGE, type LoadingMessage } from '../widgets/loadingDialog/loadingMessage';
 import { ModalView } from '../widgets/modalView/ModalView';
 import { showSnackbar } from '../widgets/snackbar/showSnackbar';
+import { useSnackbarsClosedBySideMenu } from '../widgets/snackbar/useSnackbarsClosedBySideMenu';
 import { deleteCardEverywhere } from './deleteCardEverywhere';
 import { MyCardListItem } from './MyCardListItem';
 import { currentCards, isCopyDisabled, MY_CARDS_TAB, orderedCards, type MyCardsTab } from './myCardLists';
@@ -95,6 +96,7 @@ export function MyCards() {
   const { dispatchCardAction } = useCard();
   const { cardsInformation, dispatchCardsInformationAction } = useCardsInformation();
   const { order, dispatchOrderAction } = useOrder();
+  useSnackbarsClosedBySideMenu();
 
   const openedOnUpload = readQueryValue(location.search, QUERY_KEYS.MYCARDTAB) === UPLOAD_TAB_QUERY;
   const [shownTab, setShownTab] = useState<MyCardsTab>(openedOnUpload ? MY_CARDS_TAB.UPLOADED : MY_CARDS_TAB.CURRENT);

@@ -31,6 +31,9 @@ beforeAll(async () => {
   await i18next.changeLanguage('en');
 });
 
+// The start page's data-protection question is answered in this tab; its own tests ask it.
+beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
+
 let screenWidth: ReturnType<typeof fakeScreenWidth>;
 beforeEach(() => {
   screenWidth = fakeScreenWidth(1280);

@@ -26,3 +26,11 @@ export async function isNetworkConnected(): Promise<boolean> {
     return true;
   }
 }
+
+/** Whether the device is connected now; a status that cannot be read counts as connected. */
+export function readNetworkStatus(): Promise<boolean> {
+  return Network.getStatus().then(
+    (status) => status.connected,
+    () => true,
+  );
+}
