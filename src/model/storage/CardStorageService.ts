@@ -46,9 +46,10 @@ export class CardStorageService {
 
   /** Writes the card file with every image as a data URL; resolves with the card given, never fails. */
   async storeCard(card: Card): Promise<Card> {
-    const path = cardFilePath(card.id);
     const operation = this.start();
+    let path = `Card/${String(card.id)}`;
     try {
+      path = cardFilePath(card.id);
       const copy = JSON.parse(JSON.stringify(card)) as Card;
       await this.updatePageGroups(copy, (link) => this.loadImageAsBase64(link));
       const text = JSON.stringify(copy);
@@ -62,9 +63,10 @@ export class CardStorageService {
   /** Reads a card file with its raster images as in-memory links. A missing or damaged file fails. */
   async loadCard(id: string | null | undefined): Promise<Card> {
     if (!id) throw new Error('Reading of stored card failed. No card id provided');
-    const path = cardFilePath(id);
+    let path = `Card/${id}`;
     let card: Card;
     try {
+      path = cardFilePath(id);
       card = parseStoredCard(await readDataFile(path));
     } catch (error) {
       TelemetryService.filePluginException(path, `Reading of stored card with id (${id}) failed.`, error);
@@ -105,9 +107,10 @@ export class CardStorageService {
 
   /** Deletes a card file; a write of the same card still under way is dropped. Never fails. */
   async deleteCard(id: string): Promise<void> {
-    const path = cardFilePath(id);
-    this.mayGoAhead(path, this.start());
+    let path = `Card/${id}`;
     try {
+      path = cardFilePath(id);
+      this.mayGoAhead(path, this.start());
       await deviceFiles().deleteFile(path);
     } catch (error) {
       TelemetryService.filePluginException(path, `Deleting of stored card ${id} not available. Returning null.`, error);

@@ -196,6 +196,35 @@ describe('card files', () => {
   });
 });
 
+describe('card ids that could reach other files', () => {
+  const STORED = {
+    'Order/order.json': '{"id":"o1"}',
+    'Card/card-1-card.json': '{}',
+    'CardsInformation/cardsInformation.json': '[]',
+  };
+  it.each(['../Order/order.json#', 'x/../../Order/order.json', '..', '', 'a b', 'a%2Fb', 'card-1\u0000', 'é'])(
+    '%j is refused for writing, reading and deleting, and no file changes',
+    async (id) => {
+      files = memoryDeviceFiles(STORED);
+      setDeviceFilesForTests(files);
+      vi.spyOn(TelemetryService, 'filePluginException');
+
+      await expect(storage.storeCard({ ...cardWithEveryImageKind(), id })).resolves.toBeDefined();
+      await expect(storage.loadCard(id || 'x/..')).rejects.toThrow();
+      await expect(storage.deleteCard(id)).resolves.toBeUndefined();
+
+      expect(Object.fromEntries(files.files)).toEqual(STORED);
+      expect(TelemetryService.filePluginException).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it("takes the app's own ids", async () => {
+    const id = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    await storage.storeCard({ ...cardWithEveryImageKind(), id });
+    expect(files.files.has(`Card/${id}-card.json`)).toBe(true);
+  });
+});
+
 describe('card-list file', () => {
   it('writes and reads the list with its copy counts as maps', async () => {
     const list = [cardInformationEntry({ id: 'e1', cardId: 'c1', quantityMap: new Map([['a', 3]]) })];
