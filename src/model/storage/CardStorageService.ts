@@ -67,7 +67,15 @@ export class CardStorageService {
     let card: Card;
     try {
       path = cardFilePath(id);
-      card = parseStoredCard(await readDataFile(path));
+      const stored = parseStoredCard(await readDataFile(path));
+      card = stored.card;
+      if (stored.emptiedTexts > 0) {
+        TelemetryService.filePluginException(
+          path,
+          `Stored card with id (${id}) holds ${stored.emptiedTexts} damaged texts, shown empty.`,
+          new Error('Damaged text delta'),
+        );
+      }
     } catch (error) {
       TelemetryService.filePluginException(path, `Reading of stored card with id (${id}) failed.`, error);
       throw error;

@@ -196,6 +196,48 @@ describe('card files', () => {
   });
 });
 
+describe('damaged texts in a card file', () => {
+  const withTexts = (tileDelta: unknown, stickerDelta: unknown) => {
+    const card = cardWithEveryImageKind();
+    const page = card.pageGroups[0].pages[0];
+    (page.tileContent[0].content as { delta: unknown }).delta = tileDelta;
+    page.stickers[0].textContent = { format: {}, delta: stickerDelta as never, noTextSafetyZone: false, touched: true };
+    return card;
+  };
+  const good = { ops: [{ insert: 'Hallo\n', attributes: { bold: true } }] };
+
+  it.each([
+    ['a null operation', { ops: [null] }],
+    ['operations that are no list', { ops: 'Hallo' }],
+    ['an operation without insert', { ops: [{ retain: 3 }] }],
+    ['attributes that are no record', { ops: [{ insert: 'x', attributes: 'bold' }] }],
+    ['no delta at all', null],
+  ])('%s loads as an empty text with one report, the rest of the card intact', async (_case, damaged) => {
+    files.files.set('Card/card-1-card.json', JSON.stringify(withTexts(damaged, damaged)));
+    vi.spyOn(storage, 'convertBase64ImageToBlob').mockImplementation((text) => Promise.resolve(text));
+    vi.spyOn(TelemetryService, 'filePluginException');
+
+    const card = await storage.loadCard('card-1');
+
+    const page = card.pageGroups[0].pages[0];
+    expect(page.tileContent[0].content).toHaveProperty('delta', { ops: [] });
+    expect(page.stickers[0].textContent?.delta).toEqual({ ops: [] });
+    expect(page.tileContent[1]).toEqual(cardWithEveryImageKind().pageGroups[0].pages[0].tileContent[1]);
+    expect(TelemetryService.filePluginException).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps sound texts as they are, without a report', async () => {
+    files.files.set('Card/card-1-card.json', JSON.stringify(withTexts(good, good)));
+    vi.spyOn(storage, 'convertBase64ImageToBlob').mockImplementation((text) => Promise.resolve(text));
+    vi.spyOn(TelemetryService, 'filePluginException');
+
+    const card = await storage.loadCard('card-1');
+
+    expect(card.pageGroups[0].pages[0].stickers[0].textContent?.delta).toEqual(good);
+    expect(TelemetryService.filePluginException).not.toHaveBeenCalled();
+  });
+});
+
 describe('card ids that could reach other files', () => {
   const STORED = {
     'Order/order.json': '{"id":"o1"}',
