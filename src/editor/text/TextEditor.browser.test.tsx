@@ -100,6 +100,22 @@ describe('TextEditor', () => {
     expect(updates[0]).toMatchObject({ tileId: TILE, type: 'TEXT', editable: true, triggerAction: 'custom text' });
   });
 
+  it.each([
+    ['a font outside the sixteen', 'Papyrus, EmojiFont'],
+    ['a font spelled without the blank', 'Sacramento,EmojiFont'],
+  ])('shows a template text in %s in the fallback font and lets it be edited', async (_, font) => {
+    const text = textOf('Grüße', { font });
+    text.delta.ops[0].attributes = { font, size: '120%' };
+    const { editor, last } = drawEditor(text);
+    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    const span = editor().querySelector('span');
+    expect(span?.style.fontFamily ?? '').toBe('');
+    expect(span?.style.fontSize).toBe('120%');
+    await userEvent.click(editor());
+    await userEvent.keyboard('!');
+    await vi.waitFor(() => expect(plainText(last())).toBe('Grüße!\n'));
+  });
+
   it('keeps the text safety zone flag of the content it was given', async () => {
     const { editor, last } = drawEditor({ ...textOf('Hi'), noTextSafetyZone: true });
     await vi.waitFor(() => expect(editor()).toBeTruthy());
@@ -171,6 +187,28 @@ describe('TextEditor', () => {
     expect(last()?.delta.ops.find((op) => op.insert === 'grün')?.attributes).toEqual({ color: '#008000' });
     expect(editor().querySelector('img, iframe, a, script')).toBeNull();
     expect(alarm).not.toHaveBeenCalled();
+  });
+
+  it('opens a stored text without the links, pictures, videos and frames it may carry', async () => {
+    const hostile = {
+      ...textOf(''),
+      delta: {
+        ops: [
+          { insert: 'Hallo ', attributes: { link: 'javascript:alarm()', background: '#ffff00' } },
+          { insert: { image: 'https://tracker.example/pixel.gif' } },
+          { insert: { video: 'https://example.org/frame' } },
+          { insert: 'Welt', attributes: { bold: true } },
+          { insert: '\n' },
+        ],
+      },
+    } as unknown as TextContent;
+    const { editor, last } = drawEditor(hostile);
+    await vi.waitFor(() => expect(editor()?.textContent).toBe('Hallo Welt'));
+    expect(editor().querySelector('a, img, iframe')).toBeNull();
+    await userEvent.click(editor());
+    await userEvent.keyboard('!');
+    await vi.waitFor(() => expect(plainText(last())).toBe('Hallo Welt!\n'));
+    expect(JSON.stringify(last())).not.toMatch(/link|image|video|background|javascript/);
   });
 
   it('hands the last keystroke on at once when it closes, to the page it was typed on', async () => {
