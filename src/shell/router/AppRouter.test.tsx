@@ -18,7 +18,10 @@ const renderer = vi.hoisted(() => ({
   finish: undefined as (() => void) | undefined,
   props: undefined as object | undefined,
 }));
-vi.mock('./placeholders/OffscreenThumbnailRenderer', () => ({
+// The pages are tested on their own; here they only show which route is drawn.
+vi.mock('../../editor/editorPage/Editor', () => ({ Editor: () => <h1>Editor</h1> }));
+vi.mock('../../editor/cardOverview/CardOverview', () => ({ CardOverview: () => <h1>Card overview</h1> }));
+vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
   OffscreenThumbnailRenderer: (props: { onRenderingFinished: () => void }) => {
     renderer.props = props;
     renderer.finish = props.onRenderingFinished;
@@ -30,6 +33,9 @@ beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
 });
+
+// The start page's data-protection question is answered in this tab; its own tests ask it.
+beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
 
 let screenWidth: ReturnType<typeof fakeScreenWidth>;
 beforeEach(() => {
@@ -75,14 +81,9 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
-    ['/contactimport/contact', 'Contact'],
-    ['/templates', 'Templates'],
     ['/recipients', 'Recipients'],
-    ['/recipient', 'Contact'],
     ['/sender', 'Sender'],
-    ['/order', 'Order'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
@@ -91,6 +92,29 @@ describe('AppRouter', () => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(address()).toBe(path);
+  });
+
+  it('shows /order as the order page', async () => {
+    renderRouter('/order');
+    await waitFor(() => expect(document.querySelector('[data-test="orderOverviewContent"]')).not.toBeNull());
+    expect(address()).toBe('/order');
+  });
+
+  it('shows /templates as the templates page with its company-code field', async () => {
+    renderRouter('/templates');
+    expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
+    expect(address()).toBe('/templates');
+  });
+
+  it.each(['/addressbook/contact', '/contactimport/contact'])('shows %s as the address form', async (path) => {
+    renderRouter(path);
+    await waitFor(() => expect(document.querySelector('[data-test="address-form-element"]')).not.toBeNull());
+    expect(address()).toBe(path);
+  });
+
+  it('leads /recipient without a card to the home start page', async () => {
+    renderRouter('/recipient');
+    await waitFor(() => expect(address()).toBe('/home/start'));
   });
 
   it('shows no page for a path without a route', async () => {
