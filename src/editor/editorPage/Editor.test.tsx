@@ -26,7 +26,7 @@ import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { fakeScreenWidth } from '../../shell/layout/screenSize/fakeScreenWidth';
 import { TILE_MODE } from '../geometry';
 import type { CardViewerProps } from '../viewer/CardViewer';
-import { holdPendingTextUpdate } from '../text/pendingTextUpdates';
+import { holdTextUpdate, releaseTextUpdate } from '../text/pendingTextUpdates';
 import { Editor, PAGE_WALK_STEP_MS } from './Editor';
 import type { PageControlsProps, TileControlsProps } from './EditorControls';
 import { SAVE_INTERVAL_MS } from './useEditorSaving';
@@ -202,7 +202,11 @@ describe('Editor: saving', () => {
     localStorage.setItem(CURRENT_CARD_ID_KEY, 'card-1');
     renderEditor(companyCard());
     await editorShown();
-    holdPendingTextUpdate(() => editViewer().onTileContentChanged?.(text('0', 'last keystroke')));
+    const flush = () => {
+      releaseTextUpdate(flush);
+      editViewer().onTileContentChanged?.(text('0', 'last keystroke'));
+    };
+    holdTextUpdate(flush);
 
     await userEvent.click(screen.getByRole('button', { name: /Back/ }));
     await vi.waitFor(() => expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'last keystroke')));

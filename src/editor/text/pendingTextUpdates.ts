@@ -1,20 +1,19 @@
-/**
- * Text editors send their content a little after the last keystroke. A save must not overtake such
- * an update: an editor with an update waiting holds it here, and a save flushes all of them first.
- */
+/** The flush functions of the text editors whose latest change is not handed on yet. */
 const pending = new Set<() => void>();
 
-/** Holds an update that is waiting to be sent; the returned function lets go of it once it is sent. */
-export function holdPendingTextUpdate(send: () => void): () => void {
-  pending.add(send);
-  return () => {
-    pending.delete(send);
-  };
+/** Notes that an editor holds a change; `flush` hands it on and must release it. */
+export function holdTextUpdate(flush: () => void): void {
+  pending.add(flush);
 }
 
-/** Sends every waiting update now, each once. */
+export function releaseTextUpdate(flush: () => void): void {
+  pending.delete(flush);
+}
+
+/**
+ * Hands on every waiting text change at once. The editor calls it before it saves or leaves a
+ * page, so that the last keystrokes are in the card that is saved.
+ */
 export function flushPendingTextUpdates(): void {
-  const waiting = [...pending];
-  pending.clear();
-  for (const send of waiting) send();
+  for (const flush of [...pending]) flush();
 }

@@ -168,6 +168,9 @@ export const DE = {
     both_pages: 'Beide Seiten',
     galery: 'Galerie',
   },
+  StickerSelection: {
+    incomplete: 'Nicht alle Sticker konnten geladen werden. Die übrigen folgen beim nächsten Mal.',
+  },
   ColorSchemeSelection: {
     dialogHeader: 'Farbschema Auswahl',
     dialogText:

@@ -167,6 +167,9 @@ export const EN = {
     both_pages: 'Both pages',
     galery: 'Gallery',
   },
+  StickerSelection: {
+    incomplete: 'Not every sticker could be loaded. The others will follow next time.',
+  },
   ColorSchemeSelection: {
     dialogHeader: 'Color scheme selection',
     dialogText:
