@@ -127,7 +127,8 @@ export function BatchActionBar<T>({
             key={`${action.label}-${index}`}
             className={buttonClass}
             compact={iconsOnly}
-            aria-label={iconsOnly && action.label ? action.label : undefined}
+            // A button without its label shown is named by the label, or else by its icon.
+            aria-label={iconsOnly || !action.label ? action.label || action.icon : undefined}
             onClick={() => action.onClick([...selectedFlatRows])}
           >
             {action.label && !iconsOnly && <span className="bar-button-text">{action.label}</span>}
