@@ -147,6 +147,7 @@ export const DE = {
   },
   ImagePicker: {
     sizeError: 'Das gewählte Bild ist größer als 25 MB und kann daher nicht verwendet werden!',
+    readError: 'Die gewählte Datei konnte nicht als Bild gelesen werden. Bitte wählen Sie ein JPG- oder PNG-Bild.',
   },
   TextEditorToolbar: {
     font_size: {

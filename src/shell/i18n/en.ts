@@ -146,6 +146,7 @@ export const EN = {
   },
   ImagePicker: {
     sizeError: 'The selected image is larger than 25MB and cannot be used!',
+    readError: 'The selected file could not be read as a picture. Please choose a JPG or PNG image.',
   },
   TextEditorToolbar: {
     font_size: {

@@ -16,8 +16,8 @@ import { getPlatformName, isNativePlatform, type PlatformName } from '../../serv
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
 import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
-import { CountriesProvider } from '../../ordering/address/countries/CountriesProvider';
-import { useCountries } from '../../ordering/address/countries/CountriesContext';
+import { CountriesProvider } from '../../ordering/countries/CountriesProvider';
+import { useCountries } from '../../ordering/countries/CountriesContext';
 import { App } from './App';
 
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));

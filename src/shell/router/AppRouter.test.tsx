@@ -81,7 +81,6 @@ describe('AppRouter', () => {
     ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
     ['/contactimport/contact', 'Contact'],
-    ['/templates', 'Templates'],
     ['/recipients', 'Recipients'],
     ['/recipient', 'Contact'],
     ['/sender', 'Sender'],
@@ -99,6 +98,12 @@ describe('AppRouter', () => {
     renderRouter('/order');
     await waitFor(() => expect(document.querySelector('[data-test="orderOverviewContent"]')).not.toBeNull());
     expect(address()).toBe('/order');
+  });
+
+  it('shows /templates as the templates page with its company-code field', async () => {
+    renderRouter('/templates');
+    expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
+    expect(address()).toBe('/templates');
   });
 
   it('shows no page for a path without a route', async () => {

@@ -6,7 +6,7 @@ export const CardOverview = lazyPage(() => import('./placeholders/CardOverview')
 export const AddressBookPage = lazyPage(() => import('./placeholders/AddressBookPage'), 'AddressBookPage');
 export const ContactPage = lazyPage(() => import('./placeholders/ContactPage'), 'ContactPage');
 export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
-export const TemplatesPage = lazyPage(() => import('./placeholders/TemplatesPage'), 'TemplatesPage');
+export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage'), 'TemplatesPage');
 export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'Recipients');
 export const Sender = lazyPage(() => import('./placeholders/Sender'), 'Sender');
 export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');

@@ -1,16 +1,16 @@
 import { createContext, useContext } from 'react';
-import type { ContactsAction, ContactsContextModel } from '../../../model/stores/contacts';
+import type { ContactsAction, ContactsContextModel } from '../../model/stores/contacts/contactsReducer';
 
 export interface ImportedContactsContextValue {
   importedContactsContextModel: ContactsContextModel;
   dispatchImportedContactsAction: (action: ContactsAction) => void;
 }
 
-// Read from an import file and not saved yet: the model never writes a file.
-export const INITIAL_IMPORTED_CONTACTS: ContactsContextModel = Object.freeze({ contacts: [], saveContacts: false });
+export const IMPORTED_CONTACTS_MODEL: ContactsContextModel = Object.freeze({ contacts: [], saveContacts: false });
 
+/** Contacts read from an import file and not yet taken over; they live in memory only. */
 export const ImportedContactsContext = createContext<ImportedContactsContextValue>({
-  importedContactsContextModel: INITIAL_IMPORTED_CONTACTS,
+  importedContactsContextModel: IMPORTED_CONTACTS_MODEL,
   dispatchImportedContactsAction: () => undefined,
 });
 
