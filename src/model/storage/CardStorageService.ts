@@ -46,6 +46,15 @@ export class CardStorageService {
 
   /** Writes the card file with every image as a data URL; resolves with the card given, never fails. */
   async storeCard(card: Card): Promise<Card> {
+    await this.tryStoreCard(card);
+    return card;
+  }
+
+  /**
+   * Writes the card file like `storeCard`; false when the write failed (and was reported), true when
+   * it landed or a later write of the same card took its place. Never fails.
+   */
+  async tryStoreCard(card: Card): Promise<boolean> {
     const path = cardFilePath(card.id);
     const operation = this.start();
     try {
@@ -53,10 +62,11 @@ export class CardStorageService {
       await this.updatePageGroups(copy, (link) => this.loadImageAsBase64(link));
       const text = JSON.stringify(copy);
       if (this.mayGoAhead(path, operation)) await deviceFiles().writeFile(path, text);
+      return true;
     } catch (error) {
       TelemetryService.filePluginException(path, 'Failed to store Card in filesystem', error);
+      return false;
     }
-    return card;
   }
 
   /** Reads a card file with its raster images as in-memory links. A missing or damaged file fails. */

@@ -18,7 +18,10 @@ const renderer = vi.hoisted(() => ({
   finish: undefined as (() => void) | undefined,
   props: undefined as object | undefined,
 }));
-vi.mock('./placeholders/OffscreenThumbnailRenderer', () => ({
+// The pages are tested on their own; here they only show which route is drawn.
+vi.mock('../../editor/editorPage/Editor', () => ({ Editor: () => <h1>Editor</h1> }));
+vi.mock('../../editor/cardOverview/CardOverview', () => ({ CardOverview: () => <h1>Card overview</h1> }));
+vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
   OffscreenThumbnailRenderer: (props: { onRenderingFinished: () => void }) => {
     renderer.props = props;
     renderer.finish = props.onRenderingFinished;

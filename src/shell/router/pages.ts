@@ -1,8 +1,8 @@
 import { lazyPage, lazyPart } from './lazyPage/lazyPage';
 
 // Every page but the home start loads with its route; a page's module is named here once.
-export const Editor = lazyPage(() => import('./placeholders/Editor'), 'Editor');
-export const CardOverview = lazyPage(() => import('./placeholders/CardOverview'), 'CardOverview');
+export const Editor = lazyPage(() => import('../../editor/editorPage/Editor'), 'Editor');
+export const CardOverview = lazyPage(() => import('../../editor/cardOverview/CardOverview'), 'CardOverview');
 export const AddressBookPage = lazyPage(() => import('./placeholders/AddressBookPage'), 'AddressBookPage');
 export const ContactPage = lazyPage(() => import('./placeholders/ContactPage'), 'ContactPage');
 export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
@@ -17,6 +17,6 @@ export const MyCards = lazyPage(() => import('./placeholders/MyCards'), 'MyCards
 export const MorePage = lazyPage(() => import('./placeholders/MorePage'), 'MorePage');
 // Not a page: it draws nothing visible, so nothing stands in while it loads.
 export const OffscreenThumbnailRenderer = lazyPart(
-  () => import('./placeholders/OffscreenThumbnailRenderer'),
+  () => import('../../editor/thumbnail/OffscreenThumbnailRenderer'),
   'OffscreenThumbnailRenderer',
 );
