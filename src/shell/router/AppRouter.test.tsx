@@ -86,7 +86,6 @@ describe('AppRouter', () => {
     ['/contactimport/contact', 'Contact'],
     ['/recipients', 'Recipients'],
     ['/recipient', 'Contact'],
-    ['/sender', 'Sender'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
@@ -122,6 +121,8 @@ describe('AppRouter', () => {
     ['/?cardid=c1&mycardtab=upload', '/home/start?cardid=c1&mycardtab=upload'],
     ['/home?mycardtab=upload', '/home/start?mycardtab=upload'],
     ['/home?partner_voucher=FIRMA2024', '/home/start?partner_voucher=FIRMA2024'],
+    // The sender of no card.
+    ['/sender', '/home/start'],
   ])('leads %s to %s', async (path, landing) => {
     renderRouter(path);
     await waitFor(() => expect(address()).toBe(landing));

@@ -8,7 +8,7 @@ export const ContactPage = lazyPage(() => import('./placeholders/ContactPage'), 
 export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
 export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage'), 'TemplatesPage');
 export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'Recipients');
-export const Sender = lazyPage(() => import('./placeholders/Sender'), 'Sender');
+export const Sender = lazyPage(() => import('../../ordering/sender/Sender'), 'Sender');
 export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
 export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
 export const SettingsPage = lazyPage(() => import('./placeholders/SettingsPage'), 'SettingsPage');
