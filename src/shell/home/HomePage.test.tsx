@@ -54,7 +54,7 @@ const titleGlyph = () => header().querySelector('.pageToolbar__titleLogo')?.clas
 describe('HomePage', () => {
   it.each([
     ['/home/start', 'Start', null],
-    ['/home/addressbook', 'Addresses', 'varoicon_Varoicon-Adressbuch'],
+    ['/home/addressbook', 'Address book', 'varoicon_Varoicon-Adressbuch'],
     ['/home/mycards', 'My cards', 'varoicon_Varoicon-Mivora-APP'],
     ['/home/more', 'More', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
@@ -89,11 +89,11 @@ describe('HomePage', () => {
 
   it('keeps its tab while a page outside "/home" is shown', async () => {
     renderHome(390, ['/home/addressbook']);
-    await screen.findByRole('heading', { name: 'Addresses' });
+    await screen.findByRole('heading', { name: 'Address book' });
     act(() => {
-      void history.navigate?.('/order');
+      void history.navigate?.('/thanks');
     });
-    await screen.findByRole('heading', { name: 'Order' });
+    await screen.findByRole('heading', { name: 'Thank you' });
     expect(titleGlyph()).toBe('varoicon_Varoicon-Adressbuch');
   });
 

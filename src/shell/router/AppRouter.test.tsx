@@ -81,11 +81,8 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
-    ['/contactimport/contact', 'Contact'],
     ['/recipients', 'Recipients'],
-    ['/recipient', 'Contact'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
@@ -106,6 +103,17 @@ describe('AppRouter', () => {
     renderRouter('/templates');
     expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
     expect(address()).toBe('/templates');
+  });
+
+  it.each(['/addressbook/contact', '/contactimport/contact'])('shows %s as the address form', async (path) => {
+    renderRouter(path);
+    await waitFor(() => expect(document.querySelector('[data-test="address-form-element"]')).not.toBeNull());
+    expect(address()).toBe(path);
+  });
+
+  it('leads /recipient without a card to the home start page', async () => {
+    renderRouter('/recipient');
+    await waitFor(() => expect(address()).toBe('/home/start'));
   });
 
   it('shows no page for a path without a route', async () => {

@@ -3,8 +3,8 @@ import { lazyPage, lazyPart } from './lazyPage/lazyPage';
 // Every page but the home start loads with its route; a page's module is named here once.
 export const Editor = lazyPage(() => import('../../editor/editorPage/Editor'), 'Editor');
 export const CardOverview = lazyPage(() => import('../../editor/cardOverview/CardOverview'), 'CardOverview');
-export const AddressBookPage = lazyPage(() => import('./placeholders/AddressBookPage'), 'AddressBookPage');
-export const ContactPage = lazyPage(() => import('./placeholders/ContactPage'), 'ContactPage');
+export const AddressBookPage = lazyPage(() => import('../../ordering/addressbook/AddressBookPage'), 'AddressBookPage');
+export const ContactPage = lazyPage(() => import('../../ordering/contactPage/ContactPage'), 'ContactPage');
 export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
 export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage'), 'TemplatesPage');
 export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'Recipients');
