@@ -82,6 +82,8 @@ export function BatchActionBar<T>({
           <BarButton
             key={`${action.label}-${index}`}
             className={buttonClass}
+            // An icon-only button is named by its icon, so that it can be told and reached.
+            aria-label={action.label ? undefined : action.icon}
             onClick={() => action.onClick([...selectedFlatRows])}
           >
             {action.label && <span className="bar-button-text">{action.label}</span>}
