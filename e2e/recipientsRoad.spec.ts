@@ -29,8 +29,9 @@ async function startWithAddressBook(page: Page): Promise<void> {
 
 const toolbarButton = (page: Page, toolbar: string, name: string) =>
   page.locator(`[data-test="${toolbar}"]`).getByRole('button', { name, exact: true });
-const listRows = (page: Page) => page.locator('[data-test="contact-list-wrapper"] tbody tr');
-const field = (page: Page, test: string) => page.locator(`[data-test="${test}"] input`);
+const listRows = (page: Page, within: string) => page.locator(`${within} [data-test="contact-list-wrapper"] tbody tr`);
+const recipientRows = (page: Page) => listRows(page, '#recipientsInput');
+const field = (page: Page, test: string) => page.locator(`[data-test="${test}"]:visible input`);
 
 /** From the templates page through the card overview into the editor and on to the recipients. */
 async function cardFromTemplateToRecipients(page: Page, company: boolean): Promise<void> {
@@ -43,7 +44,10 @@ async function cardFromTemplateToRecipients(page: Page, company: boolean): Promi
       .getByRole('button', { name: /Example Ltd greeting card/ })
       .click();
   } else {
-    await page.locator('[data-test="templates-container"]').getByRole('button', { name: /Winter forest/ }).click();
+    await page
+      .locator('[data-test="templates-container"]')
+      .getByRole('button', { name: /Winter forest/ })
+      .click();
   }
   await toolbarButton(page, 'overview-PREVIEW_TEMPLATE', 'Editor').click();
   await expect(page).toHaveURL(/\/editor/);
@@ -61,27 +65,31 @@ test('a post card gets two recipients from the address book and one typed, and r
   const forward = toolbarButton(page, 'recipients', 'Continue');
   await expect(forward).toBeDisabled();
 
-  await page.locator('[data-test="button-select-from-app-address-book"]').click();
-  await expect(listRows(page)).toHaveCount(2);
-  await listRows(page).nth(0).locator('input[type="checkbox"]').check();
-  await listRows(page).nth(1).locator('input[type="checkbox"]').check();
-  await page.locator('[data-test="contact-list-wrapper"]').getByRole('button', { name: 'add', exact: true }).click();
+  await page.locator('#recipientsInput [data-test="button-select-from-app-address-book"]').click();
+  const bookRows = listRows(page, '[data-test="address-book-container"]');
+  await expect(bookRows).toHaveCount(2);
+  await bookRows.nth(0).locator('input[type="checkbox"]').check();
+  await bookRows.nth(1).locator('input[type="checkbox"]').check();
+  await page
+    .locator('[data-test="address-book-container"] [data-test="contact-list-wrapper"]')
+    .getByRole('button', { name: 'add', exact: true })
+    .click();
   await expect(page).toHaveURL(/\/recipients\?cardid=/);
-  await expect(listRows(page)).toHaveCount(2);
+  await expect(recipientRows(page)).toHaveCount(2);
 
-  await page.locator('[data-test="button-enter-address-manually"]').click();
+  await page.locator('#recipientsInput [data-test="button-enter-address-manually"]').click();
   await expect(page).toHaveURL(/\/recipient\?cardinfoid=/);
   await field(page, 'first-name-input').fill('Clara');
   await field(page, 'last-name-input').fill('Wagner');
   await field(page, 'address-input').fill('Landstraße 5');
   await field(page, 'zip-input').fill('4020');
   await field(page, 'city-input').fill('Linz');
-  await page.locator('[data-test="country-selection"] [role="combobox"]').click();
+  await page.locator('[data-test="country-selection"]:visible [role="combobox"]').click();
   await page.getByRole('option', { name: /Österreich|Austria/ }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.locator('[data-test="address-form-submit"]:visible').click();
   await expect(page).toHaveURL(/\/recipients\?cardid=/);
-  await expect(listRows(page)).toHaveCount(3);
-  await expect(page.locator('[data-test="contact-list-wrapper"]')).toContainText('4020 Linz, AT');
+  await expect(recipientRows(page)).toHaveCount(3);
+  await expect(page.locator('#recipientsInput')).toContainText('4020 Linz, AT');
 
   // A post card has no sender: on to the card overview, and from there into the cart.
   await forward.click();
