@@ -102,3 +102,48 @@ test('a post card gets two recipients from the address book and one typed, and r
   const files = await readDeviceFiles(page);
   expect(JSON.parse(files['Order/order.json'] ?? '{}')).toMatchObject({ totalPrice: 7.47 });
 });
+
+test('a company greeting card gets copies and a sender, and the typed sender is remembered', async ({ page }) => {
+  await startWithAddressBook(page);
+  await cardFromTemplateToRecipients(page, true);
+  const forward = toolbarButton(page, 'recipients', 'Sender');
+  await expect(forward).toBeDisabled();
+
+  await page.locator('#recipientsInput [data-test="button-select-from-app-address-book"]').click();
+  const bookRows = listRows(page, '[data-test="address-book-container"]');
+  await bookRows.nth(0).locator('input[type="checkbox"]').check();
+  await page
+    .locator('[data-test="address-book-container"] [data-test="contact-list-wrapper"]')
+    .getByRole('button', { name: 'add', exact: true })
+    .click();
+  await expect(recipientRows(page)).toHaveCount(1);
+  // A greeting card goes to one recipient in several copies.
+  await recipientRows(page).first().locator('[data-test="counter-add-button"]').click();
+  await expect(recipientRows(page).first().locator('[data-test="counter-value"]')).toHaveValue('2');
+
+  await forward.click();
+  await expect(page).toHaveURL(/\/sender\?cardid=/);
+  const sender = page.locator('[data-test="sender-form"]');
+  await expect(sender.locator('[data-test="firstName"] input')).toHaveValue('');
+  await sender.locator('[data-test="firstName"] input').fill('Bert');
+  await sender.locator('[data-test="lastName"] input').fill('B');
+  await sender.locator('[data-test="address-input"] input').fill('Ringstraße 2');
+  await sender.locator('[data-test="zip"] input').fill('8010');
+  await sender.locator('[data-test="city"] input').fill('Graz');
+  await sender.locator('[data-test="country"] [role="combobox"]').click();
+  await page.getByRole('option', { name: /Österreich|Austria/ }).click();
+  await toolbarButton(page, 'sender-page', 'Continue').click();
+  // The rules judge the one-letter last name; the page stays.
+  await expect(page).toHaveURL(/\/sender\?cardid=/);
+  await sender.locator('[data-test="lastName"] input').fill('Berger');
+  await toolbarButton(page, 'sender-page', 'Continue').click();
+
+  await expect(page).toHaveURL(/\/cardOverview\?mode=PREVIEW_CARD$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('senderForm'))).toContain('"lastName":"Berger"');
+  await toolbarButton(page, 'overview-PREVIEW_CARD', 'Cart').click();
+  await expect(page).toHaveURL(/\/order$/);
+  await expect(page.locator('[data-test="order-item-sender"]')).toContainText('Bert Berger');
+  await expect(page.locator('[data-test="order-item"]')).toContainText('2 Piece(s)');
+  await expect(page.locator('[data-test="order-submit"]')).toBeEnabled({ timeout: 20_000 });
+  await expect(page.locator('[data-test="orderoverview-voucher-input"]')).toHaveValue('FIRMA2024');
+});

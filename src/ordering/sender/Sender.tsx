@@ -58,25 +58,33 @@ export function Sender() {
   useIonViewWillEnter(() =>
     setVisit((last) => (last.left ? { number: last.number + 1, left: false, storedForm: undefined } : last)),
   );
-  useIonViewDidLeave(() => {
+  // Whatever is typed is remembered for the next greeting card, submitted or not.
+  const rememberForm = () => {
     const values = form.current?.values();
     if (values) void keyValueStorage().set(SENDER_FORM_KEY, JSON.stringify(values));
+  };
+  useIonViewDidLeave(() => {
+    rememberForm();
     setVisit((last) => ({ ...last, left: true }));
     setGoingOn(false);
   });
 
+  // A page left behind in the history sees the addresses of the pages after it: only its own counts.
+  const onSenderPath = location.pathname === ROUTES.SENDER;
   useEffect(() => {
-    if (!cardId) router.push(ROUTES.HOME_START, 'root', 'replace');
-  }, [cardId, router]);
+    if (onSenderPath && !cardId) router.push(ROUTES.HOME_START, 'root', 'replace');
+  }, [onSenderPath, cardId, router]);
 
   // The card overview shows the card of the card store, so that card must be this one (or be unreadable).
   useEffect(() => {
-    if (!goingOn || (!cardOfEntry.card && !cardOfEntry.failed)) return;
+    if (!goingOn || !onSenderPath || (!cardOfEntry.card && !cardOfEntry.failed)) return;
     router.push(cardOverviewLink(CARD_OVERVIEW_MODE.PREVIEW_CARD), 'forward', 'replace');
-  }, [goingOn, cardOfEntry.card, cardOfEntry.failed, router]);
+  }, [goingOn, onSenderPath, cardOfEntry.card, cardOfEntry.failed, router]);
 
   const submitted = (values: Contact) => {
     if (!entry) return;
+    // The page is replaced on the way on, which may leave it without its leaving event.
+    rememberForm();
     dispatchCardsInformationAction({ type: ADD_CARD_SENDER, cardInformationId: entry.id, sender: values });
     AnalyticsService.clickNavi('text_overview', 'top');
     setGoingOn(true);
@@ -84,6 +92,7 @@ export function Sender() {
 
   const openAddressBook = () => {
     if (!entry) return;
+    rememberForm();
     AnalyticsService.clickEvent(
       'enter',
       undefined,
@@ -110,6 +119,7 @@ export function Sender() {
       onForwardButtonClick={() => form.current?.submit()}
       isDisabledToGoForward={!entry || entry.recipients.length === 0}
       backButtonTitle="SenderToolBar.back"
+      onBackButtonClick={rememberForm}
       testId="sender-page"
     >
       <IonContent id="senderContent" data-test="sender-content">
