@@ -85,8 +85,6 @@ describe('AppRouter', () => {
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
     ['/contactimport', 'Contact import'],
-    ['/recipients', 'Recipients'],
-    ['/sender', 'Sender'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
@@ -134,6 +132,9 @@ describe('AppRouter', () => {
     ['/?cardid=c1&mycardtab=upload', '/home/start?cardid=c1&mycardtab=upload'],
     ['/home?mycardtab=upload', '/home/start?mycardtab=upload'],
     ['/home?partner_voucher=FIRMA2024', '/home/start?partner_voucher=FIRMA2024'],
+    // The sender of no card.
+    ['/sender', '/home/start'],
+    ['/recipients', '/home/start'],
   ])('leads %s to %s', async (path, landing) => {
     renderRouter(path);
     await waitFor(() => expect(address()).toBe(landing));
@@ -168,7 +169,8 @@ describe('AppRouter', () => {
 
   it('ends the rendering at the next navigation', async () => {
     renderRouter('/editor');
-    go('/recipients');
+    // A card the (still empty) card list does not know yet: the recipients page waits for it.
+    go('/recipients?cardid=c1');
     expect(await screen.findByText('rendering the thumbnail')).toBeInTheDocument();
 
     go('/order');

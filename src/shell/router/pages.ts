@@ -7,8 +7,8 @@ export const AddressBookPage = lazyPage(() => import('../../ordering/addressbook
 export const ContactPage = lazyPage(() => import('../../ordering/contactPage/ContactPage'), 'ContactPage');
 export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
 export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage'), 'TemplatesPage');
-export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'Recipients');
-export const Sender = lazyPage(() => import('./placeholders/Sender'), 'Sender');
+export const Recipients = lazyPage(() => import('../../ordering/recipients/Recipients'), 'Recipients');
+export const Sender = lazyPage(() => import('../../ordering/sender/Sender'), 'Sender');
 export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
 export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
 export const SettingsPage = lazyPage(() => import('../settings/SettingsPage'), 'SettingsPage');
