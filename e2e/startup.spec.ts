@@ -81,11 +81,10 @@ test.describe('the app-rating toggle', () => {
     consoleGuard.allow(/Failed to load resource|ERR_FAILED/);
     await page.unroute('**/backend/featuretoggle?*');
     await page.route('**/backend/featuretoggle?*', (route) => route.abort());
-    const asked = page.waitForRequest('**/backend/featuretoggle?*');
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/backend/featuretoggle?'));
     await page.reload();
-    await asked;
+    await failed;
     await expect(page.locator(homeNavigation)).toBeVisible();
-    await page.waitForTimeout(300);
     expect(await page.evaluate(() => localStorage.getItem('isFeatureActive_app_rating'))).toBe('false');
   });
 });

@@ -22,7 +22,7 @@ export function setUpPickerTests(width = 1000, height = 800): void {
 }
 
 export function renderPicker(ui: ReactElement) {
-  return render(<ThemeRoot>{ui}</ThemeRoot>);
+  return render(ui, { wrapper: ThemeRoot });
 }
 
 /** Alerts go to a spy; the camera is the given fake (by default none: every press opens the file chooser). */
