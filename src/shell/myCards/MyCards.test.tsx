@@ -67,7 +67,11 @@ function renderMyCards(entries: CardInformation[], inOrder: string[] = [], path 
       <IonApp>
         <MemoryRouter initialEntries={[path]}>
           <CardContext.Provider
-            value={{ card: INITIAL_CARD, dispatchCardAction: (action) => dispatched.card.push(action) }}
+            value={{
+              card: INITIAL_CARD,
+              dispatchCardAction: (action) => dispatched.card.push(action),
+              latestCard: () => INITIAL_CARD,
+            }}
           >
             <CardsInformationContext.Provider
               value={{
