@@ -158,9 +158,9 @@ describe('TextEditor', () => {
     if (added.length === 1) await userEvent.keyboard(added);
     else paste(editor(), '', added);
     await userEvent.keyboard('{Backspace}');
-    await vi.waitFor(() => expect(updates.length).toBeGreaterThan(0));
     // The backspace shows the text was at the limit and no further.
-    expect(plainText(last())).toBe(`${expected.slice(0, -1)}\n`);
+    await vi.waitFor(() => expect(plainText(last())).toBe(`${expected.slice(0, -1)}\n`));
+    expect(updates.length).toBeGreaterThan(0);
   });
 
   it('refuses a line break once the text fills its box, but not one at the very start', async () => {
@@ -171,9 +171,9 @@ describe('TextEditor', () => {
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('{Enter}zwei{Enter}drei{Enter}');
-    await vi.waitFor(() => expect(updates.length).toBeGreaterThan(0));
-    const full = plainText(last());
-    expect(full).toBe('eins\nzwei\ndrei\n');
+    // A slow machine may send an update mid-word; the last one holds the whole text and no fourth line.
+    await vi.waitFor(() => expect(plainText(last())).toBe('eins\nzwei\ndrei\n'));
+    expect(updates.length).toBeGreaterThan(0);
     await userEvent.keyboard('{Control>}{Home}{/Control}{Enter}');
     await vi.waitFor(() => expect(plainText(last())).toBe('\neins\nzwei\ndrei\n'));
   });

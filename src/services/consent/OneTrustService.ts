@@ -8,6 +8,7 @@ export const DEFAULT_ONE_TRUST_SDK_URL = 'https://cdn.cookielaw.org/scripttempla
 declare global {
   interface Window {
     OnetrustActiveGroups?: string;
+    OneTrust?: { ToggleInfoDisplay?: () => void };
   }
 }
 
@@ -22,6 +23,15 @@ export class OneTrustService {
     OneTrustService.injectOneTrustCookieBannerScript().catch((error: unknown) =>
       TelemetryService.oneTrustException(error),
     );
+  }
+
+  /** Shows or hides the tool's preference centre; nothing happens while the tool has not loaded. */
+  static toggleInfoDisplay(): void {
+    try {
+      window.OneTrust?.ToggleInfoDisplay?.();
+    } catch (error) {
+      TelemetryService.oneTrustException(error);
+    }
   }
 
   static cleanupResources(): void {

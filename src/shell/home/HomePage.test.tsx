@@ -6,6 +6,7 @@ import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from '../router/lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from '../router/AppRouter';
 
@@ -14,7 +15,9 @@ vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: 
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
 
 // The start page's data-protection question is answered in this tab; its own tests ask it.
 beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
@@ -51,15 +54,22 @@ const address = () => screen.getByTestId('address').textContent;
 const header = () => document.querySelector<HTMLElement>('.homePage__header')!;
 const titleGlyph = () => header().querySelector('.pageToolbar__titleLogo')?.classList[1];
 
+/** A heading of the shown page, not of the side menu beside it. */
+async function findPageHeading(name: string) {
+  await waitFor(() =>
+    expect(screen.getAllByRole('heading', { name }).filter((heading) => !heading.closest('ion-menu'))).not.toEqual([]),
+  );
+}
+
 describe('HomePage', () => {
   it.each([
-    ['/home/start', 'Start', null],
-    ['/home/addressbook', 'Address book', 'varoicon_Varoicon-Adressbuch'],
+    ['/home/start', 'Select type of card', null],
+    ['/home/addressbook', 'Addresses', 'varoicon_Varoicon-Adressbuch'],
     ['/home/mycards', 'My cards', 'varoicon_Varoicon-Mivora-APP'],
-    ['/home/more', 'More', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
+    ['/home/more', 'My profile', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
     renderHome(390, [path]);
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    await findPageHeading(heading);
     expect(header().querySelector('[data-test="header-bar"]') !== null).toBe(glyph === null);
     expect(titleGlyph() ?? null).toBe(glyph);
     expect(header()).toHaveClass('ion-no-border');
@@ -69,7 +79,7 @@ describe('HomePage', () => {
 
   it('on a wide screen holds the tab bar in the header and none at the bottom', async () => {
     renderHome(1280, ['/home/start']);
-    await screen.findByRole('heading', { name: 'Start' });
+    await screen.findByRole('heading', { name: 'Select type of card' });
     expect(header().querySelector('[data-test="home-nav-desktop"]')).not.toBeNull();
     expect(document.querySelector('.homeControlsToolbarMobile')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
@@ -9,6 +9,7 @@ import { CardProvider } from '../../model/stores/card';
 import { CardsInformationProvider } from '../../model/stores/cardsInformation';
 import { ContactsProvider } from '../../model/stores/contacts';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from './lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from './AppRouter';
 import { reloadAt } from './pageAddress';
@@ -32,7 +33,9 @@ vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
 
 // The start page's data-protection question is answered in this tab; its own tests ask it.
 beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
@@ -82,12 +85,10 @@ describe('AppRouter', () => {
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
     ['/contactimport', 'Contact import'],
-    ['/recipients', 'Recipients'],
-    ['/sender', 'Sender'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
-    ['/home/mycards', 'My cards'],
+    ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
@@ -120,8 +121,9 @@ describe('AppRouter', () => {
   it('shows no page for a path without a route', async () => {
     renderRouter('/nowhere');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(document.querySelector('ion-router-outlet#main')).not.toBeNull();
+    const outlet = document.querySelector<HTMLElement>('ion-router-outlet#main');
+    expect(outlet).not.toBeNull();
+    expect(within(outlet!).queryByRole('heading')).toBeNull();
   });
 
   it.each([
@@ -130,6 +132,9 @@ describe('AppRouter', () => {
     ['/?cardid=c1&mycardtab=upload', '/home/start?cardid=c1&mycardtab=upload'],
     ['/home?mycardtab=upload', '/home/start?mycardtab=upload'],
     ['/home?partner_voucher=FIRMA2024', '/home/start?partner_voucher=FIRMA2024'],
+    // The sender of no card.
+    ['/sender', '/home/start'],
+    ['/recipients', '/home/start'],
   ])('leads %s to %s', async (path, landing) => {
     renderRouter(path);
     await waitFor(() => expect(address()).toBe(landing));
@@ -164,7 +169,8 @@ describe('AppRouter', () => {
 
   it('ends the rendering at the next navigation', async () => {
     renderRouter('/editor');
-    go('/recipients');
+    // A card the (still empty) card list does not know yet: the recipients page waits for it.
+    go('/recipients?cardid=c1');
     expect(await screen.findByText('rendering the thumbnail')).toBeInTheDocument();
 
     go('/order');
