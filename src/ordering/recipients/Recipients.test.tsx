@@ -3,7 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { ThemeRoot } from '../../kit';
 import type { Card } from '../../model/card';
@@ -56,7 +56,9 @@ function Stores({ children, card }: { children: ReactNode; card: Card }) {
     (state: CardInformation[], action: CardsInformationAction) => cardsInformationReducer(state, action),
     [entryX],
   );
-  shownList = list;
+  useEffect(() => {
+    shownList = list;
+  }, [list]);
   const dispatchCardAction = (action: CardAction) => {
     if (action.type === SET_CARD) setCurrent(action.card);
   };
