@@ -295,6 +295,25 @@ describe('card-list file', () => {
     );
   });
 
+  it('keeps entries it cannot read in the file through later writes, reporting them once', async () => {
+    const unreadable = [{ id: 'e2' }, { id: 'e3', cardId: 'c3', recipients: 'Anna' }, 7];
+    const readable = { id: 'e1', cardId: 'c1', recipients: [], quantityMap: {} };
+    files.files.set('CardsInformation/cardsInformation.json', JSON.stringify([readable, ...unreadable]));
+
+    const read = await storage.loadCardsInformation();
+    expect(read?.map((entry) => entry.id)).toEqual(['e1']);
+    expect(reportException).toHaveBeenCalledOnce();
+
+    await storage.storeCardsInformation([...(read ?? []), cardInformationEntry({ id: 'e4', cardId: 'c4' })]);
+    const written = JSON.parse(files.files.get('CardsInformation/cardsInformation.json') ?? '') as unknown[];
+    expect(written.slice(2)).toEqual(unreadable);
+    expect(written.slice(0, 2)).toMatchObject([{ id: 'e1' }, { id: 'e4' }]);
+
+    await storage.deleteCardInformations();
+    await storage.storeCardsInformation([]);
+    expect(files.files.get('CardsInformation/cardsInformation.json')).toBe('[]');
+  });
+
   it('reports a refused write and still resolves with the list', async () => {
     vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
     const list = [cardInformationEntry({ id: 'e1', cardId: 'c1' })];
@@ -414,6 +433,15 @@ describe('order file', () => {
       expect.any(Error),
       'Reading of stored order not available. Returning null.',
     );
+  });
+
+  it('keeps the id and the cards of an order whose voucher, total or a card entry cannot be read', async () => {
+    const damaged = { id: 'o1', cardInformationIds: ['e1', 7, null, 'e2'], voucher: 'SUMMER', totalPrice: '9,80' };
+    setDeviceFilesForTests(memoryDeviceFiles({ 'Order/order.json': JSON.stringify(damaged) }));
+
+    await expect(orders.loadOrder()).resolves.toEqual({ id: 'o1', cardInformationIds: ['e1', 'e2'] });
+
+    expect(reportException).toHaveBeenCalledOnce();
   });
 
   it('deletes the order file and reports when there is none', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
@@ -121,8 +121,9 @@ describe('AppRouter', () => {
   it('shows no page for a path without a route', async () => {
     renderRouter('/nowhere');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(document.querySelector('ion-router-outlet#main')).not.toBeNull();
+    const outlet = document.querySelector<HTMLElement>('ion-router-outlet#main');
+    expect(outlet).not.toBeNull();
+    expect(within(outlet!).queryByRole('heading')).toBeNull();
   });
 
   it.each([

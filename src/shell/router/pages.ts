@@ -14,7 +14,7 @@ export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
 export const SettingsPage = lazyPage(() => import('../settings/SettingsPage'), 'SettingsPage');
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'), 'PaymentPage');
 export const MyCards = lazyPage(() => import('../myCards/MyCards'), 'MyCards');
-export const MorePage = lazyPage(() => import('./placeholders/MorePage'), 'MorePage');
+export const MorePage = lazyPage(() => import('../more/MorePage'), 'MorePage');
 // Not a page: it draws nothing visible, so nothing stands in while it loads.
 export const OffscreenThumbnailRenderer = lazyPart(
   () => import('../../editor/thumbnail/OffscreenThumbnailRenderer'),
