@@ -165,7 +165,7 @@ describe('Start', () => {
         expect.any(Error),
         'templateID: 900101 voucherCode:FIRMA2024',
       );
-      expect(loading()?.isOpen).toBe(false);
+      await vi.waitFor(() => expect(loading()?.isOpen).toBe(false));
       expect(address()).toBe('/templates');
     },
   );
