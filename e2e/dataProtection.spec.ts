@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openAppOrigin, readDeviceFiles, writeDeviceFiles } from './deviceFiles';
-import { expect, test } from './fixtures';
+import { expect, test, type ConsoleGuard } from './fixtures';
 
 const CARD_ID = 'card-wien';
 const ORDER_ID = 'order-7';
@@ -44,13 +44,16 @@ const STORED_ENTRIES = {
   shopwareContextToken: '"guest-session"',
 };
 
-async function prepareStoredData(page: Page, consent: boolean): Promise<void> {
+/** The stored consent entry: "true" for the personal mode, "false" for the guest mode chosen earlier. */
+async function prepareStoredData(page: Page, consent: 'true' | 'false', consoleGuard: ConsoleGuard): Promise<void> {
+  // The stored shop session is made up: the stage refuses it when the start loads the country list.
+  consoleGuard.allow(/status of 403 \(Forbidden\)/);
   await openAppOrigin(page);
   await writeDeviceFiles(page, STORED_FILES);
   await page.evaluate(
     ({ entries, consent }) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      if (consent) localStorage.setItem('hasLocalDataStorageConsent', 'true');
+      localStorage.setItem('hasLocalDataStorageConsent', consent);
     },
     { entries: STORED_ENTRIES, consent },
   );
@@ -73,8 +76,9 @@ async function leave(page: Page): Promise<string | null> {
 
 test('personal mode: the stored card list, card, order and address book come back, and leaving asks nothing', async ({
   page,
+  consoleGuard,
 }) => {
-  await prepareStoredData(page, true);
+  await prepareStoredData(page, 'true', consoleGuard);
   await page.goto('/home/mycards');
 
   await expect(page.locator('[data-test="my-card-name"]')).toHaveText(['Grüße aus Wien']);
@@ -89,9 +93,18 @@ test('personal mode: the stored card list, card, order and address book come bac
   expect(await leave(page)).toBeNull();
 });
 
+/** A browser whose user chose the guest mode on an earlier visit. */
+async function chooseGuestModeEarlier(page: Page): Promise<void> {
+  await openAppOrigin(page);
+  await page.evaluate(() => localStorage.setItem('hasLocalDataStorageConsent', 'false'));
+}
+
 test.describe('guest mode', () => {
-  test('a start deletes the stored data and begins a new order; the sender form stays', async ({ page }) => {
-    await prepareStoredData(page, false);
+  test('a start deletes the stored data and begins a new order; the sender form stays', async ({
+    page,
+    consoleGuard,
+  }) => {
+    await prepareStoredData(page, 'false', consoleGuard);
     await page.goto('/home/mycards');
 
     await expect.poll(() => entryOf(page, 'currentOrderId')).not.toBe(ORDER_ID);
@@ -104,12 +117,13 @@ test.describe('guest mode', () => {
     expect(await entryOf(page, 'currentCardId')).toBeNull();
     expect(await entryOf(page, 'paymentForm')).toBeNull();
     expect(await entryOf(page, 'senderForm')).toBe(STORED_ENTRIES.senderForm);
-    expect(await entryOf(page, 'hasLocalDataStorageConsent')).toBeNull();
+    expect(await entryOf(page, 'hasLocalDataStorageConsent')).toBe('false');
   });
 
   test('hiding the page deletes what was stored meanwhile, with the payment form and the shop session', async ({
     page,
   }) => {
+    await chooseGuestModeEarlier(page);
     await page.goto('/');
     await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
     await expect.poll(() => entryOf(page, 'currentOrderId')).not.toBeNull();
@@ -128,6 +142,7 @@ test.describe('guest mode', () => {
   });
 
   test('leaving the page asks the browser’s leave question', async ({ page }) => {
+    await chooseGuestModeEarlier(page);
     await page.goto('/');
     await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
     await expect.poll(() => entryOf(page, 'currentOrderId')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import MuiBox from '@mui/material/Box';
 import { userEvent } from 'vitest/browser';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
@@ -21,13 +21,27 @@ function HalfWidthPill({ label = LABEL }: { label?: string }) {
   );
 }
 
+// The tooltip opens after a hover delay. With that delay run out at once, what a hover shows is known
+// without waiting: either the tooltip is there, or it never comes.
 async function tooltipOnHover(): Promise<string | null> {
-  await userEvent.hover(screen.getByText(LABEL, { exact: false }));
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  const text = document.querySelector('[role="tooltip"]')?.textContent ?? null;
-  await userEvent.hover(screen.getByRole('button', { name: 'elsewhere' }));
-  await vi.waitUntil(() => !document.querySelector('[role="tooltip"]'));
-  return text;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await userEvent.hover(screen.getByText(LABEL, { exact: false }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const text = document.querySelector('[role="tooltip"]')?.textContent ?? null;
+    await userEvent.hover(screen.getByRole('button', { name: 'elsewhere' }));
+    await vi.waitUntil(() => !document.querySelector('[role="tooltip"]'));
+    return text;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+// The label is measured again on the window's resize event, which comes before the next frame is drawn.
+async function fitsAfterResize() {
+  const text = screen.getByText(LABEL, { exact: false });
+  await vi.waitUntil(() => text.scrollWidth <= text.clientWidth);
+  await act(() => new Promise(requestAnimationFrame));
 }
 
 describe('pill label and overflow tooltip in Chromium', () => {
@@ -51,7 +65,7 @@ describe('pill label and overflow tooltip in Chromium', () => {
     render(<HalfWidthPill />);
     expect(await tooltipOnHover()).toBe(LABEL);
     await setViewport(800, 600);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await fitsAfterResize();
     expect(await tooltipOnHover()).toBeNull();
   });
 

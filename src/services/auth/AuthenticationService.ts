@@ -6,6 +6,7 @@ import { InAppBrowserWindow } from '../platform/inAppBrowser/InAppBrowserWindow'
 import { TelemetryService } from '../telemetry/TelemetryService';
 import type { AuthenticationDispatch } from './authenticationState';
 import { patchAppSchemeToHttp, patchHttpToAppScheme, removeTrailingSlash } from './appScheme';
+import { beginOwnPageHandOver, endOwnPageHandOver } from '../handOver/ownPageHandOver';
 import { currentPage, reloadPage, replacePage } from './pageNavigation';
 import { addressWithoutParameters, isReturnAddress, startPageAddress, type ReturnAddresses } from './returnAddress';
 import {
@@ -123,6 +124,7 @@ export class AuthenticationService {
     const request = this.getUserRequest();
     this.start(() => {
       if (isNativePlatform()) this.redirectNavigation = this.onRedirectNavigateForNativePlatform(request);
+      else beginOwnPageHandOver();
       const { scopes, redirectUri, redirectStartPage } = request;
       return this.publicClientApplication.loginRedirect({ scopes, redirectUri, redirectStartPage });
     });
@@ -132,9 +134,12 @@ export class AuthenticationService {
     const request = this.getUserRequest();
     TelemetryService.logout();
     this.start(() => {
-      if (!isNativePlatform()) return this.publicClientApplication.logoutRedirect();
+      if (!isNativePlatform()) {
+        beginOwnPageHandOver();
+        return this.publicClientApplication.logoutRedirect();
+      }
       this.redirectNavigation = this.onRedirectNavigateForNativePlatform(request);
-      return this.publicClientApplication.logoutRedirect({ postLogoutRedirectUri: request.postLogoutRedirectUri });
+      return this.publicClientApplication.logoutRedirect(request);
     });
   }
 
@@ -205,6 +210,8 @@ export class AuthenticationService {
   /** Runs a flow once the client has started; its failure goes to the store and telemetry. */
   private start(flow: () => Promise<void>): void {
     this.ready.then(flow).catch((error: unknown) => {
+      // The page stays where it is.
+      endOwnPageHandOver();
       TelemetryService.msalException(error);
       getAuthenticationDispatch()?.({ type: 'SET_AUTHENTICATION_ERROR', error });
     });

@@ -77,7 +77,7 @@ describe('DataProtectionChangeDialog', () => {
     expect(applied()).toEqual(
       button === PERSONAL
         ? { consent: 'true', armed: false, chosenInThisTab: 'true' }
-        : { consent: null, armed: true, chosenInThisTab: 'true' },
+        : { consent: 'false', armed: true, chosenInThisTab: 'true' },
     );
   });
 
@@ -109,7 +109,7 @@ describe('DataProtectionChangeDialog', () => {
 
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(ASK_GUEST)).toBeNull();
-    expect(applied()).toEqual({ consent: null, armed: true, chosenInThisTab: 'true' });
+    expect(applied()).toEqual({ consent: 'false', armed: true, chosenInThisTab: 'true' });
   });
 
   it('closes only the information when it is closed, leaving the choice open', async () => {

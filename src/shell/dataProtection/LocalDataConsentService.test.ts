@@ -1,3 +1,4 @@
+import { beginOwnPageHandOver, endOwnPageHandOver } from '../../services/handOver/ownPageHandOver';
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { LocalDataConsentService } from './LocalDataConsentService';
@@ -59,27 +60,30 @@ function recordingDispatchers() {
 
 describe('the local-data consent', () => {
   it.each([
-    ['true', true],
-    ['false', false],
-    ['TRUE', false],
-    ['yes', false],
-    [null, false],
-  ])('an entry %j counts as consent: %s', async (stored, expected) => {
+    ['true', true, 'personal'],
+    ['false', false, 'guest'],
+    ['TRUE', false, 'undecided'],
+    ['yes', false, 'undecided'],
+    [null, false, 'undecided'],
+  ])('an entry %j counts as consent: %s, the choice: %s', async (stored, consent, choice) => {
     if (stored === null) localStorage.removeItem('hasLocalDataStorageConsent');
     else localStorage.setItem('hasLocalDataStorageConsent', stored);
-    expect(await LocalDataConsentService.getInstance().getConsent()).toBe(expected);
+    expect(await LocalDataConsentService.getInstance().getConsent()).toBe(consent);
+    expect(await LocalDataConsentService.getInstance().getChoice()).toBe(choice);
   });
 
-  it('is stored as "true" and removed by revoking or resetting', async () => {
+  it('is stored as "true", revoked into the chosen guest mode, and removed by resetting', async () => {
     const service = LocalDataConsentService.getInstance();
     localStorage.removeItem('hasLocalDataStorageConsent');
     await service.addConsent();
     expect(localStorage.getItem('hasLocalDataStorageConsent')).toBe('true');
     await service.revokeConsent();
-    expect(localStorage.getItem('hasLocalDataStorageConsent')).toBeNull();
+    expect(await service.getConsent()).toBe(false);
+    expect(await service.getChoice()).toBe('guest');
     await service.addConsent();
     await LocalDataConsentService.resetLocalDataStorageConsent();
-    expect(await service.getConsent()).toBe(false);
+    expect(localStorage.getItem('hasLocalDataStorageConsent')).toBeNull();
+    expect(await service.getChoice()).toBe('undecided');
   });
 });
 
@@ -162,6 +166,21 @@ describe('the guest-mode clean-up on close', () => {
     expect(leavingAgain.defaultPrevented).toBe(false);
     await settle();
     deleteData.mockRestore();
+  });
+
+  it('neither deletes nor asks while the app hands its page over to sign-in or payment', async () => {
+    LocalDataConsentService.handleLocalDataCleanupOnClose();
+    beginOwnPageHandOver();
+
+    window.dispatchEvent(new Event('pagehide'));
+    const leaving = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(leaving);
+    await settle();
+
+    expect(leaving.defaultPrevented).toBe(false);
+    expect(Object.fromEntries(files.files)).toEqual(STORED_FILES);
+    expect(storedEntries()).toEqual(STORED_ENTRIES);
+    endOwnPageHandOver();
   });
 
   it('writes a failed deletion to the console and touches no store', async () => {

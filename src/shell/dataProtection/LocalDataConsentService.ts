@@ -5,11 +5,21 @@ import { CLEAR_CARD_CONTEXT, type CardAction } from '../../model/stores/card/car
 import { CLEAR_CARDS_ON_STARTUP, type CardsInformationAction } from '../../model/stores/cardsInformation';
 import { CLEAR_CONTACTS_ON_STARTUP, type ContactsAction } from '../../model/stores/contacts';
 import { CLEAR_ORDER_ON_STARTUP, type OrderAction } from '../../model/stores/order';
+import { isOwnPageHandOverUnderway } from '../../services/handOver/ownPageHandOver';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { ShopwareService } from '../../services/shop/ShopwareService';
 
 /** The saved payment form; it holds the payer's name, address and e-mail. */
 export const PAYMENT_FORM_KEY = 'paymentForm';
+
+/**
+ * The user's choice in this browser: the personal mode keeps the data, the guest mode deletes them; a
+ * user who has not chosen yet (first visit, or after deleting the local data) loses nothing.
+ */
+export type LocalDataChoice = 'personal' | 'guest' | 'undecided';
+
+/** The consent entry's value for a chosen guest mode; like an absent entry it is no consent. */
+const GUEST_MODE_VALUE = 'false';
 
 /** Removes an entry; a storage that cannot remove it has nothing to clean up. */
 function removeEntry(key: string): Promise<void> {
@@ -41,14 +51,21 @@ export class LocalDataConsentService {
 
   /** True exactly when the entry holds "true"; an entry that cannot be read counts as absent. */
   async getConsent(): Promise<boolean> {
+    return (await this.getChoice()) === 'personal';
+  }
+
+  /** The chosen mode; an entry that cannot be read counts as no choice, so nothing is deleted for it. */
+  async getChoice(): Promise<LocalDataChoice> {
     const value = await keyValueStorage()
       .get(LocalDataConsentService.LOCAL_STORAGE_CONSENT)
       .catch(() => null);
-    return value === 'true';
+    if (value === 'true') return 'personal';
+    return value === GUEST_MODE_VALUE ? 'guest' : 'undecided';
   }
 
+  /** The guest mode chosen: no consent, and the choice is kept for the next start. */
   revokeConsent(): Promise<void> {
-    return LocalDataConsentService.resetLocalDataStorageConsent();
+    return keyValueStorage().set(LocalDataConsentService.LOCAL_STORAGE_CONSENT, GUEST_MODE_VALUE);
   }
 
   static resetLocalDataStorageConsent(): Promise<void> {
@@ -93,6 +110,8 @@ export class LocalDataConsentService {
    * entries go first: they are removed at once, while the files take a while.
    */
   static handleBeforeUnload(this: void): void {
+    // The app hands its page over (sign-in, payment) and comes back to the same data.
+    if (isOwnPageHandOverUnderway()) return;
     void removeEntry(PAYMENT_FORM_KEY);
     void removeEntry(ShopwareService.LOCAL_STORAGE_KEY_CONTEXT_TOKEN);
     LocalDataConsentService.deleteDataPromises().catch((error: unknown) =>
@@ -102,6 +121,7 @@ export class LocalDataConsentService {
 
   /** Makes the browser ask whether to leave the page. */
   static alertMessage(this: void, event: BeforeUnloadEvent): void {
+    if (isOwnPageHandOverUnderway()) return;
     event.preventDefault();
     event.returnValue = true;
   }

@@ -7,11 +7,9 @@ import { HomeControlsToolbar } from '../layout/homeNavigation/HomeControlsToolba
 import { HomeControlsToolbarMobile } from '../layout/homeNavigation/HomeControlsToolbarMobile';
 import { PageToolbar } from '../layout/pageToolbar/PageToolbar';
 import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
-import { AddressBookPage } from '../../ordering/addressbook/AddressBookPage';
 import { HeaderBar } from '../router/placeholders/HeaderBar';
-import { HomeStartPage } from '../router/placeholders/HomeStartPage';
-import { MorePage } from '../router/placeholders/MorePage';
-import { MyCards } from '../router/placeholders/MyCards';
+import { HomeStartPage } from './start/HomeStartPage';
+import { AddressBookPage, MorePage, MyCards } from '../router/pages';
 import { RedirectKeepingQuery } from '../router/RedirectKeepingQuery';
 import { hasEarlierAppEntry, tabOfPath } from './homeTabs';
 import './HomePage.css';

@@ -8,6 +8,7 @@ import { CardProvider, useCard } from '../../model/stores/card';
 import { CardsInformationProvider, useCardsInformation } from '../../model/stores/cardsInformation';
 import { ContactsProvider, useContacts } from '../../model/stores/contacts';
 import { OrderProvider, useOrder } from '../../model/stores/order';
+import { beginOwnPageHandOver } from '../../services/handOver/ownPageHandOver';
 import { redirectDocumentCookies } from '../../services/platform/cookies/documentCookieBridge';
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
@@ -15,6 +16,8 @@ import { getPlatformName, isNativePlatform, type PlatformName } from '../../serv
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
 import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
+import { CountriesProvider } from '../../ordering/countries/CountriesProvider';
+import { useCountries } from '../../ordering/countries/CountriesContext';
 import { App } from './App';
 
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
@@ -51,8 +54,19 @@ vi.mock('../../services/platform/appState/appStateChanges', () => ({
   onAppStateChange: (listener: (isActive: boolean) => void) => appState.listeners.push(listener),
 }));
 
+const countryList = vi.hoisted(() => ({
+  getCountryList: vi.fn(() => Promise.resolve([{ id: 'c-at', iso: 'AT', name: 'Österreich' }])),
+}));
+vi.mock('../../services/caches/countries/CountryService', () => ({
+  CountryService: { getInstance: () => countryList },
+}));
+const network = vi.hoisted(() => ({ connected: true }));
+vi.mock('../../services/platform/network/networkStatus', () => ({
+  readNetworkStatus: () => Promise.resolve(network.connected),
+}));
+
 // What the pages see of the stores.
-const seen = vi.hoisted((): { stores?: Record<string, unknown> } => ({}));
+const seen = vi.hoisted((): { stores?: Record<string, unknown>; countries?: unknown } => ({}));
 vi.mock('../router/AppRouter', () => ({
   AppRouter: () => {
     seen.stores = {
@@ -61,6 +75,7 @@ vi.mock('../router/AppRouter', () => ({
       cards: useCardsInformation().cardsInformation,
       contacts: useContacts().contactContexModel.contacts,
     };
+    seen.countries = useCountries().countries;
     return null;
   },
 }));
@@ -94,22 +109,23 @@ const STORED_FILES = {
 };
 const STORED_ENTRIES = { currentCardId: 'card-1', currentOrderId: 'order-1', paymentForm: '{}', senderForm: '{}' };
 
-const STORES = [OrderProvider, CardProvider, CardsInformationProvider, ContactsProvider];
+const STORES = [OrderProvider, CardProvider, CardsInformationProvider, ContactsProvider, CountriesProvider];
 
 interface Start {
   platform?: PlatformName;
-  consent?: boolean;
+  /** The stored consent entry: "true" personal mode, "false" guest mode chosen, absent not chosen yet. */
+  consent?: 'true' | 'false';
   files?: Record<string, string>;
   entries?: Record<string, string>;
 }
 
-async function startApp({ platform = 'web', consent = false, files = STORED_FILES, entries = STORED_ENTRIES }: Start) {
+async function startApp({ platform = 'web', consent, files = STORED_FILES, entries = STORED_ENTRIES }: Start) {
   vi.mocked(getPlatformName).mockReturnValue(platform);
   vi.mocked(isNativePlatform).mockReturnValue(platform !== 'web');
   const device = memoryDeviceFiles(files);
   setDeviceFilesForTests(device);
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  if (consent) localStorage.setItem('hasLocalDataStorageConsent', 'true');
+  if (consent) localStorage.setItem('hasLocalDataStorageConsent', consent);
   const view = render(
     <StrictMode>
       <ProviderChain providers={STORES}>
@@ -140,8 +156,10 @@ afterEach(() => LocalDataConsentService.removeLocalDataCleanupEventListeners());
 
 describe('the stored data at start', () => {
   it.each([
-    ['in a browser in personal mode', { platform: 'web', consent: true }],
+    ['in a browser in personal mode', { platform: 'web', consent: 'true' }],
     ['on a device, with no consent', { platform: 'android' }],
+    ['on a device, with the guest mode stored', { platform: 'ios', consent: 'false' }],
+    ['in a browser where no mode was chosen yet', { platform: 'web' }],
   ] as const)('%s come back into their stores, untouched, and leaving asks nothing', async (_case, start) => {
     const { files } = await startApp(start);
 
@@ -152,7 +170,7 @@ describe('the stored data at start', () => {
   });
 
   it('in a browser in guest mode are deleted before anything loads, and a new order begins', async () => {
-    const { files } = await startApp({ platform: 'web' });
+    const { files } = await startApp({ platform: 'web', consent: 'false' });
 
     expect(seen.stores).toEqual({
       card: INITIAL_CARD,
@@ -163,22 +181,35 @@ describe('the stored data at start', () => {
     const newOrderId = localStorage.getItem('currentOrderId');
     expect(newOrderId).not.toBe('order-1');
     expect(seen.stores?.order).toEqual({ id: newOrderId, cardInformationIds: [] });
-    expect(Object.fromEntries(files)).toEqual({});
+    // Nothing stored is left; the new order is written as every order is.
+    expect(Object.fromEntries(files)).toEqual({ [PATHS.order]: JSON.stringify(seen.stores?.order) });
     expect(localStorage.getItem('paymentForm')).toBeNull();
     expect(localStorage.getItem('currentCardId')).toBeNull();
     expect(localStorage.getItem('senderForm')).toBe('{}');
+    expect(localStorage.getItem('hasLocalDataStorageConsent')).toBe('false');
+    expect(leaveQuestionArmed()).toBe(true);
+  });
+
+  it('in a browser in guest mode come back on the return from the app’s own sign-in or payment page', async () => {
+    beginOwnPageHandOver();
+    const { files } = await startApp({ platform: 'web', consent: 'false' });
+
+    expect(seen.stores).toEqual(RESTORED);
+    expect(Object.fromEntries(files)).toEqual(STORED_FILES);
+    // Still guest mode: the next time the page is hidden, not in the hand-over, the data go.
+    sessionStorage.clear();
     expect(leaveQuestionArmed()).toBe(true);
   });
 
   it('load once although development mode runs every effect twice', async () => {
     const loadOrder = vi.spyOn(OrderStorageService.prototype, 'loadOrder');
-    await startApp({ consent: true });
+    await startApp({ consent: 'true' });
     expect(loadOrder).toHaveBeenCalledTimes(1);
     loadOrder.mockRestore();
   });
 
   it('begin a new order, written over the stored one, when the stored one is not the current order', async () => {
-    const { files } = await startApp({ consent: true, entries: { ...STORED_ENTRIES, currentOrderId: 'order-0' } });
+    const { files } = await startApp({ consent: 'true', entries: { ...STORED_ENTRIES, currentOrderId: 'order-0' } });
 
     const { order: current } = seen.stores as { order: { id: string } };
     expect(current.id).not.toMatch(/order-/);
@@ -188,7 +219,7 @@ describe('the stored data at start', () => {
 
   it('leave the stores empty without files, and keep the initial card when the current one cannot be read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await startApp({ consent: true, files: {} });
+    await startApp({ consent: 'true', files: {} });
 
     expect(seen.stores).toEqual({
       card: INITIAL_CARD,
@@ -202,8 +233,19 @@ describe('the stored data at start', () => {
 });
 
 describe('the root at mount', () => {
+  it.each([true, false])(
+    'fills the countries store once from the country service, connected: %s',
+    async (connected) => {
+      network.connected = connected;
+      await startApp({ consent: 'true' });
+      expect(seen.countries).toEqual([{ id: 'c-at', iso: 'AT', name: 'Österreich' }]);
+      expect(countryList.getCountryList).toHaveBeenCalledTimes(1);
+      network.connected = true;
+    },
+  );
+
   it('declares every editor font once, in one style element', async () => {
-    await startApp({ consent: true });
+    await startApp({ consent: 'true' });
 
     const styles = [...document.head.querySelectorAll('style[type="text/css"]')].filter((style) =>
       style.textContent?.includes('@font-face'),
@@ -222,7 +264,7 @@ describe('the root at mount', () => {
 
   it('shows the update alert with the check’s answer; a failed check is reported and shows none', async () => {
     update.checkForUpdate.mockResolvedValueOnce({ type: 1, message: 'Bitte aktualisieren' });
-    const first = await startApp({ platform: 'android', consent: true });
+    const first = await startApp({ platform: 'android', consent: 'true' });
     expect(await screen.findByText('update: Bitte aktualisieren')).toBeInTheDocument();
     expect(update.checkForUpdate).toHaveBeenCalledTimes(1);
     first.unmount();
@@ -230,13 +272,13 @@ describe('the root at mount', () => {
     const failure = new Error('backend down');
     update.checkForUpdate.mockRejectedValueOnce(failure);
     const reported = vi.spyOn(TelemetryService, 'loadingUpdateInfoException');
-    await startApp({ platform: 'android', consent: true });
+    await startApp({ platform: 'android', consent: 'true' });
     expect(reported).toHaveBeenCalledWith(failure);
     expect(screen.queryByText(/update:/)).toBeNull();
   });
 
   it('schedules the plan once and lets the app state move the inactivity reminder', async () => {
-    await startApp({ consent: true });
+    await startApp({ consent: 'true' });
     expect(notifications.scheduleNotifications).toHaveBeenCalledTimes(1);
     expect(appState.listeners).toHaveLength(1);
 
@@ -253,7 +295,7 @@ describe('the root at mount', () => {
   ] as const)(
     'on %s: the cookie bridge, consent tool and push as the platform has them',
     async (platform, expected) => {
-      const { unmount } = await startApp({ platform, consent: true });
+      const { unmount } = await startApp({ platform, consent: 'true' });
 
       expect({
         cookies: vi.mocked(redirectDocumentCookies).mock.calls.length === 1,

@@ -16,7 +16,7 @@ import { SnackbarHost } from '../widgets/snackbar/SnackbarHost';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
 import { registerAppStateNotifications } from './registerAppStateNotifications';
-import { useCountryListAtStart } from './useCountryListAtStart';
+import { useCountriesAtStart } from './useCountriesAtStart';
 import { useStoredDataAtStart } from './useStoredDataAtStart';
 
 const isIosApp = () => isNativePlatform() && getPlatformName() === 'ios';
@@ -40,7 +40,7 @@ const bridgeCookies = () => {
 
 /**
  * The root: platform adjustments, consent tool, notifications and push, the update check, feature toggles,
- * the stored data; it draws the router, the update alert and the messages.
+ * the stored data and the country list; it draws the router, the update alert and the messages.
  */
 export function App() {
   const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo>();
@@ -78,7 +78,7 @@ export function App() {
   }, []);
 
   useStoredDataAtStart();
-  useCountryListAtStart();
+  useCountriesAtStart();
 
   return (
     <ThemeRoot>

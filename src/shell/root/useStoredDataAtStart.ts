@@ -3,14 +3,16 @@ import { useCard } from '../../model/stores/card';
 import { useCardsInformation } from '../../model/stores/cardsInformation';
 import { useContacts } from '../../model/stores/contacts';
 import { useOrder } from '../../model/stores/order';
+import { takeReturnFromOwnPageHandOver } from '../../services/handOver/ownPageHandOver';
 import { isNativePlatform } from '../../services/platform/platform';
-import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
+import { LocalDataConsentService, type LocalDataChoice } from '../dataProtection/LocalDataConsentService';
 import { loadStoredData } from './loadStoredData';
 
 /**
- * The stored data at start. A device always loads them. In a browser without the local-data consent
- * (guest mode) they are deleted and the stores cleared first, so that no stored datum reaches a store,
- * and the deletion on hiding the page stays armed; it is armed before the consent has been read.
+ * The stored data at start. A device always loads them. In a browser where the user chose the guest mode
+ * they are deleted and the stores cleared first, so that no stored datum reaches a store, and the
+ * deletion on hiding the page stays armed; it is armed before the choice has been read. A user who has
+ * not chosen yet loses nothing, and neither does the return from the app's own sign-in or payment page.
  */
 export function useStoredDataAtStart(): void {
   const { dispatchCardAction } = useCard();
@@ -18,21 +20,23 @@ export function useStoredDataAtStart(): void {
   const { dispatchContactsAction } = useContacts();
   const { dispatchCardsInformationAction } = useCardsInformation();
   // null until read; read once per start.
-  const [hasLocalDataConsent, setHasLocalDataConsent] = useState<boolean | null>(null);
+  const [choice, setChoice] = useState<LocalDataChoice | null>(null);
+  const returnedFromHandOver = useRef<boolean | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
-    void LocalDataConsentService.getInstance().getConsent().then(setHasLocalDataConsent);
+    returnedFromHandOver.current ??= !isNativePlatform() && takeReturnFromOwnPageHandOver();
+    void LocalDataConsentService.getInstance().getChoice().then(setChoice);
   }, []);
 
   useEffect(() => {
-    if (isNativePlatform() || hasLocalDataConsent === true) return undefined;
+    if (isNativePlatform() || (choice !== null && choice !== 'guest')) return undefined;
     return LocalDataConsentService.handleLocalDataCleanupOnClose();
-  }, [hasLocalDataConsent]);
+  }, [choice]);
 
   useEffect(() => {
     // The ref keeps a second run of the effect (development mode runs each twice) from loading again.
-    if (hasLocalDataConsent === null || started.current) return;
+    if (choice === null || started.current) return;
     started.current = true;
     const dispatchers = {
       dispatchContactsAction,
@@ -41,20 +45,15 @@ export function useStoredDataAtStart(): void {
       dispatchCardAction,
     };
     const cleanedUp =
-      isNativePlatform() || hasLocalDataConsent
+      isNativePlatform() || choice !== 'guest' || returnedFromHandOver.current
         ? Promise.resolve()
         : LocalDataConsentService.handleFullLocalDataCleanup(
             dispatchContactsAction,
             dispatchOrderAction,
             dispatchCardsInformationAction,
             dispatchCardAction,
-          );
+            // The clean-up takes the consent entry with it; the guest mode stays chosen.
+          ).then(() => LocalDataConsentService.getInstance().revokeConsent());
     void cleanedUp.then(() => loadStoredData(dispatchers));
-  }, [
-    hasLocalDataConsent,
-    dispatchContactsAction,
-    dispatchOrderAction,
-    dispatchCardsInformationAction,
-    dispatchCardAction,
-  ]);
+  }, [choice, dispatchContactsAction, dispatchOrderAction, dispatchCardsInformationAction, dispatchCardAction]);
 }

@@ -9,6 +9,7 @@ import { CardProvider } from '../../model/stores/card';
 import { CardsInformationProvider } from '../../model/stores/cardsInformation';
 import { ContactsProvider } from '../../model/stores/contacts';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from './lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from './AppRouter';
 import { reloadAt } from './pageAddress';
@@ -18,7 +19,10 @@ const renderer = vi.hoisted(() => ({
   finish: undefined as (() => void) | undefined,
   props: undefined as object | undefined,
 }));
-vi.mock('./placeholders/OffscreenThumbnailRenderer', () => ({
+// The pages are tested on their own; here they only show which route is drawn.
+vi.mock('../../editor/editorPage/Editor', () => ({ Editor: () => <h1>Editor</h1> }));
+vi.mock('../../editor/cardOverview/CardOverview', () => ({ CardOverview: () => <h1>Card overview</h1> }));
+vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
   OffscreenThumbnailRenderer: (props: { onRenderingFinished: () => void }) => {
     renderer.props = props;
     renderer.finish = props.onRenderingFinished;
@@ -29,7 +33,12 @@ vi.mock('./placeholders/OffscreenThumbnailRenderer', () => ({
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
+
+// The start page's data-protection question is answered in this tab; its own tests ask it.
+beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
 
 let screenWidth: ReturnType<typeof fakeScreenWidth>;
 beforeEach(() => {
@@ -76,18 +85,28 @@ describe('AppRouter', () => {
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
     ['/contactimport', 'Contact import'],
-    ['/templates', 'Templates'],
     ['/recipients', 'Recipients'],
     ['/sender', 'Sender'],
-    ['/order', 'Order'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
-    ['/home/mycards', 'My cards'],
+    ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(address()).toBe(path);
+  });
+
+  it('shows /order as the order page', async () => {
+    renderRouter('/order');
+    await waitFor(() => expect(document.querySelector('[data-test="orderOverviewContent"]')).not.toBeNull());
+    expect(address()).toBe('/order');
+  });
+
+  it('shows /templates as the templates page with its company-code field', async () => {
+    renderRouter('/templates');
+    expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
+    expect(address()).toBe('/templates');
   });
 
   it.each(['/addressbook/contact', '/contactimport/contact'])('shows %s as the address form', async (path) => {

@@ -7,20 +7,22 @@ import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
 import { partnerVoucherEntryAddress } from './entryLinks';
 import { reloadAt } from './pageAddress';
-import { AddressBookPage } from '../../ordering/addressbook/AddressBookPage';
-import { CardOverview } from './placeholders/CardOverview';
-import { ContactImportPage } from './placeholders/ContactImportPage';
-import { ContactPage } from '../../ordering/contactPage/ContactPage';
-import { Editor } from './placeholders/Editor';
-import { OffscreenThumbnailRenderer } from './placeholders/OffscreenThumbnailRenderer';
-import { OrderOverview } from './placeholders/OrderOverview';
-import { PaymentPage } from './placeholders/PaymentPage';
-import { Recipients } from './placeholders/Recipients';
-import { Sender } from './placeholders/Sender';
-import { SettingsPage } from './placeholders/SettingsPage';
 import { SideMenuContainer } from './placeholders/SideMenuContainer';
-import { TemplatesPage } from './placeholders/TemplatesPage';
-import { Thanks } from './placeholders/Thanks';
+import {
+  AddressBookPage,
+  CardOverview,
+  ContactImportPage,
+  ContactPage,
+  Editor,
+  OffscreenThumbnailRenderer,
+  OrderOverview,
+  PaymentPage,
+  Recipients,
+  Sender,
+  SettingsPage,
+  TemplatesPage,
+  Thanks,
+} from './pages';
 import { RedirectKeepingQuery } from './RedirectKeepingQuery';
 import { INITIAL_ROUTER_STATE, routerStateAfter } from './thumbnailAfterEditor';
 
