@@ -84,7 +84,7 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/contactimport', 'Contact import'],
+    ['/contactimport', 'Upload addresses'],
     ['/recipients', 'Recipients'],
     ['/sender', 'Sender'],
     ['/thanks', 'Thank you'],
