@@ -9,6 +9,7 @@ import { CardProvider } from '../../model/stores/card';
 import { CardsInformationProvider } from '../../model/stores/cardsInformation';
 import { ContactsProvider } from '../../model/stores/contacts';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from './lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from './AppRouter';
 import { reloadAt } from './pageAddress';
@@ -32,7 +33,9 @@ vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
 
 // The start page's data-protection question is answered in this tab; its own tests ask it.
 beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
@@ -81,16 +84,13 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
-    ['/contactimport/contact', 'Contact'],
     ['/recipients', 'Recipients'],
-    ['/recipient', 'Contact'],
     ['/sender', 'Sender'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
-    ['/home/mycards', 'My cards'],
+    ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
@@ -107,6 +107,17 @@ describe('AppRouter', () => {
     renderRouter('/templates');
     expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
     expect(address()).toBe('/templates');
+  });
+
+  it.each(['/addressbook/contact', '/contactimport/contact'])('shows %s as the address form', async (path) => {
+    renderRouter(path);
+    await waitFor(() => expect(document.querySelector('[data-test="address-form-element"]')).not.toBeNull());
+    expect(address()).toBe(path);
+  });
+
+  it('leads /recipient without a card to the home start page', async () => {
+    renderRouter('/recipient');
+    await waitFor(() => expect(address()).toBe('/home/start'));
   });
 
   it('shows no page for a path without a route', async () => {

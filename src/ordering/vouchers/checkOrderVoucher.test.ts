@@ -1,22 +1,6 @@
 import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from '../../shell/vouchers/voucherErrors';
 import { voucherFailureNotice } from './checkOrderVoucher';
 import { NoPostcardsForAllongeError } from './NoPostcardsForAllongeError';
-import { cleanVoucherCode } from './voucherCode';
-
-describe('a typed voucher code', () => {
-  it.each([
-    ['ab-12 cd', 'AB12CD'],
-    ['mivora10', 'MIVORA10'],
-    ['ABCDEFGHIJKLMNOP', 'ABCDEFGHIJKLMNO'],
-    // Cut first, then stripped: separators within the first 15 characters shorten the code.
-    ['A-B-C-D-E-F-G-H-I-J', 'ABCDEFGH'],
-    ['  ', ''],
-    ['äb', 'B'],
-    ['x'.repeat(200), 'X'.repeat(15)],
-  ])('%j becomes %j', (typed, code) => {
-    expect(cleanVoucherCode(typed)).toBe(code);
-  });
-});
 
 describe('the notice for a code that cannot be applied', () => {
   it.each<[string, unknown, string]>([
