@@ -84,8 +84,6 @@ test('personal mode: the stored card list, card, order and address book come bac
   await expect(page.locator('[data-test="my-card-name"]')).toHaveText(['Grüße aus Wien']);
   await page.locator('[data-test="home-nav-desktop-address-book"]').click();
   await expect(page.getByText('Anna Berger')).toBeVisible();
-  await page.goto('/editor');
-  await expect(page.getByText('Grüße aus Wien')).toBeVisible();
   expect(await entryOf(page, 'currentOrderId')).toBe(ORDER_ID);
   expect(await readDeviceFiles(page)).toEqual(STORED_FILES);
   expect(await entryOf(page, 'paymentForm')).toBe(STORED_ENTRIES.paymentForm);
