@@ -15,7 +15,8 @@ async function openTemplateInEditor(page: Page) {
   await expect(page).toHaveURL('/cardOverview?mode=PREVIEW_TEMPLATE');
   await expect(byTest(page, 'overviewPageContent')).toBeVisible();
   await page.getByRole('button', { name: /Editor/ }).click();
-  await expect(page).toHaveURL('/editor');
+  // The card is written with its pictures and listed with its paper first, which takes a while on a busy machine.
+  await expect(page).toHaveURL('/editor', { timeout: 20_000 });
   await expect(byTest(page, 'editor-menu-colorscheme')).toBeVisible();
 }
 
