@@ -100,6 +100,22 @@ describe('TextEditor', () => {
     expect(updates[0]).toMatchObject({ tileId: TILE, type: 'TEXT', editable: true, triggerAction: 'custom text' });
   });
 
+  it.each([
+    ['a font outside the sixteen', 'Papyrus, EmojiFont'],
+    ['a font spelled without the blank', 'Sacramento,EmojiFont'],
+  ])('shows a template text in %s in the fallback font and lets it be edited', async (_, font) => {
+    const text = textOf('Grüße', { font });
+    text.delta.ops[0].attributes = { font, size: '120%' };
+    const { editor, last } = drawEditor(text);
+    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    const span = editor().querySelector('span');
+    expect(span?.style.fontFamily ?? '').toBe('');
+    expect(span?.style.fontSize).toBe('120%');
+    await userEvent.click(editor());
+    await userEvent.keyboard('!');
+    await vi.waitFor(() => expect(plainText(last())).toBe('Grüße!\n'));
+  });
+
   it('keeps the text safety zone flag of the content it was given', async () => {
     const { editor, last } = drawEditor({ ...textOf('Hi'), noTextSafetyZone: true });
     await vi.waitFor(() => expect(editor()).toBeTruthy());
@@ -132,9 +148,9 @@ describe('TextEditor', () => {
     if (added.length === 1) await userEvent.keyboard(added);
     else paste(editor(), '', added);
     await userEvent.keyboard('{Backspace}');
-    await vi.waitFor(() => expect(updates.length).toBeGreaterThan(0));
     // The backspace shows the text was at the limit and no further.
-    expect(plainText(last())).toBe(`${expected.slice(0, -1)}\n`);
+    await vi.waitFor(() => expect(plainText(last())).toBe(`${expected.slice(0, -1)}\n`));
+    expect(updates.length).toBeGreaterThan(0);
   });
 
   it('refuses a line break once the text fills its box, but not one at the very start', async () => {
@@ -143,9 +159,9 @@ describe('TextEditor', () => {
     await vi.waitFor(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     await userEvent.keyboard('{Enter}zwei{Enter}drei{Enter}');
-    await vi.waitFor(() => expect(updates.length).toBeGreaterThan(0));
-    const full = plainText(last());
-    expect(full).toBe('eins\nzwei\ndrei\n');
+    // A slow machine may send an update mid-word; the last one holds the whole text and no fourth line.
+    await vi.waitFor(() => expect(plainText(last())).toBe('eins\nzwei\ndrei\n'));
+    expect(updates.length).toBeGreaterThan(0);
     await userEvent.keyboard('{Control>}{Home}{/Control}{Enter}');
     await vi.waitFor(() => expect(plainText(last())).toBe('\neins\nzwei\ndrei\n'));
   });
@@ -171,6 +187,28 @@ describe('TextEditor', () => {
     expect(last()?.delta.ops.find((op) => op.insert === 'grün')?.attributes).toEqual({ color: '#008000' });
     expect(editor().querySelector('img, iframe, a, script')).toBeNull();
     expect(alarm).not.toHaveBeenCalled();
+  });
+
+  it('opens a stored text without the links, pictures, videos and frames it may carry', async () => {
+    const hostile = {
+      ...textOf(''),
+      delta: {
+        ops: [
+          { insert: 'Hallo ', attributes: { link: 'javascript:alarm()', background: '#ffff00' } },
+          { insert: { image: 'https://tracker.example/pixel.gif' } },
+          { insert: { video: 'https://example.org/frame' } },
+          { insert: 'Welt', attributes: { bold: true } },
+          { insert: '\n' },
+        ],
+      },
+    } as unknown as TextContent;
+    const { editor, last } = drawEditor(hostile);
+    await vi.waitFor(() => expect(editor()?.textContent).toBe('Hallo Welt'));
+    expect(editor().querySelector('a, img, iframe')).toBeNull();
+    await userEvent.click(editor());
+    await userEvent.keyboard('!');
+    await vi.waitFor(() => expect(plainText(last())).toBe('Hallo Welt!\n'));
+    expect(JSON.stringify(last())).not.toMatch(/link|image|video|background|javascript/);
   });
 
   it('hands the last keystroke on at once when it closes, to the page it was typed on', async () => {
