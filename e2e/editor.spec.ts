@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { readDeviceFiles } from './deviceFiles';
 import { expect, test } from './fixtures';
@@ -8,7 +9,9 @@ const controls = (page: Page) => byTest(page, 'editor-controls-container');
 const editedPage = (page: Page) => page.locator('#editorPageContent #viewerContainer');
 
 async function openTemplateInEditor(page: Page) {
-  await page.goto('/templates');
+  await startInPersonalMode(page);
+  await byTest(page, 'card-button-TEMPLATE').click();
+  await expect(page).toHaveURL('/templates');
   await byTest(page, 'templates-container')
     .getByRole('button', { name: /Winter forest/ })
     .click();
@@ -20,9 +23,24 @@ async function openTemplateInEditor(page: Page) {
   await expect(byTest(page, 'editor-menu-colorscheme')).toBeVisible();
 }
 
+const PHOTO = fileURLToPath(new URL('../localstage/data/resources/templates/101-1-front.jpg', import.meta.url));
+
+/** A first visit: the home page asks where the data is to stay; the user keeps it in this browser. */
+async function startInPersonalMode(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Personal mode' }).click();
+  await expect(byTest(page, 'data-protection-change-dialog')).toBeHidden();
+}
+
+interface StoredTileContent {
+  type: string;
+  content: { image?: { data: string } };
+}
+
 interface StoredPage {
+  tileContent: StoredTileContent[];
   stickers: unknown[];
-  tileLayout: { id: string };
+  tileLayout: { id: string; tiles: unknown[] };
   backgroundColor?: string;
   border: { margin: number };
 }
@@ -36,6 +54,77 @@ async function storedCard(page: Page, cardId: string) {
 test.describe('the editor', () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  test('a blank post card gets a photo, a text, stickers, a layout, a border and a background, is previewed and goes on to its recipients; a reload brings it back', async ({
+    page,
+  }) => {
+    await startInPersonalMode(page);
+    await byTest(page, 'card-button-POST_CARD').click();
+    await expect(page).toHaveURL('/editor');
+    const tiles = editedPage(page).locator('[data-testid="tile-test"]');
+
+    // A layout of two tiles or more.
+    await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
+    await expect(tiles.nth(1)).toBeVisible();
+
+    // A photo from a file in the first tile.
+    await tiles.nth(0).click();
+    await page.locator('#editorPageContent [data-test="image-picker-input"]').first().setInputFiles(PHOTO);
+    await expect(tiles.nth(0).locator('img')).toBeVisible();
+    await byTest(page, 'button-complete').click();
+
+    // A text in the second.
+    await tiles.nth(1).click();
+    await byTest(page, 'button-text').click();
+    const text = editedPage(page).locator('.ql-editor');
+    await expect(text).toBeVisible();
+    await text.pressSequentially('Liebe Grüße aus Wien');
+    await byTest(page, 'button-complete').click();
+    await expect(editedPage(page).getByText('Liebe Grüße aus Wien')).toBeVisible();
+
+    // A picture sticker and a text sticker, a border and a background.
+    await byTest(page, 'editor-menu-stickers').click();
+    await byTest(page, 'sticker-0').click();
+    await byTest(page, 'text-sticker').click();
+    await byTest(page, 'editor-menu-border').click();
+    const margin = byTest(page, 'border-margin-range-slider').locator('input');
+    const marginBefore = Number(await margin.inputValue()) / 100;
+    await margin.focus();
+    await margin.press('ArrowRight');
+    await margin.press('ArrowRight');
+    await byTest(page, 'editor-menu-background').click();
+    const swatch = controls(page).locator('[data-test^="color-"]:not([data-test="color-divider"])').nth(2);
+    await swatch.click();
+
+    await byTest(page, 'preview-button').click();
+    const preview = byTest(page, 'preview-page').filter({ visible: true });
+    await expect(preview.locator('#viewerContainer')).toBeVisible();
+    await preview.locator('[data-test="preview-close-button"]').click();
+    await expect(preview).toHaveCount(0);
+
+    await page.getByRole('button', { name: /Recipient/ }).click();
+    await expect(page).toHaveURL(/\/recipients\?cardid=[0-9a-f-]{36}$/, { timeout: 15_000 });
+    const cardId = new URL(page.url()).searchParams.get('cardid') as string;
+    expect(await page.evaluate(() => localStorage.getItem('currentCardId'))).toBe(cardId);
+    await expect.poll(async () => (await storedCard(page, cardId)).list ?? '').toContain('data:image/png;base64,');
+
+    const before = await storedCard(page, cardId);
+    const front = (JSON.parse(before.card) as { pageGroups: { pages: StoredPage[] }[] }).pageGroups[0].pages[0];
+    expect(front.tileLayout.tiles.length).toBeGreaterThan(1);
+    expect(front.tileContent.find((content) => content.type === 'IMG')?.content.image?.data).toMatch(
+      /^data:image\/jpeg;base64,/,
+    );
+    expect(before.card).toContain('Liebe Grüße aus Wien');
+    expect(front.stickers).toHaveLength(2);
+    expect(front.border.margin).toBeGreaterThan(marginBefore);
+    expect(front.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/recipients\?cardid=/);
+    expect(await storedCard(page, cardId)).toEqual(before);
+    await page.getByRole('button', { name: 'My Cards' }).click();
+    await expect(page.locator('img.myCardListItem__thumbnail')).toHaveAttribute('src', /^data:image\/png;base64,/);
   });
 
   test('a catalogue template is coloured, written on, decorated, previewed and sent on to its recipients; it is kept over a reload', async ({
@@ -64,9 +153,7 @@ test.describe('the editor', () => {
 
     // A layout, a border and a background.
     await byTest(page, 'editor-menu-layout').click();
-    const layout = controls(page).locator('[data-test^="layout-selection-item-"]').nth(1);
-    const layoutId = ((await layout.getAttribute('data-test')) as string).replace('layout-selection-item-', '');
-    await layout.click();
+    await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
     await byTest(page, 'editor-menu-border').click();
     const margin = byTest(page, 'border-margin-range-slider').locator('input');
     const marginBefore = Number(await margin.inputValue()) / 100;
@@ -98,7 +185,8 @@ test.describe('the editor', () => {
     const front = card.pageGroups[0].pages[0];
     expect(card.colorSchemeId).toBe('2');
     expect(front.stickers).toHaveLength(2);
-    expect(front.tileLayout.id).toBe(layoutId);
+    // A built-in layout in place of the template's own ("layout" + template id).
+    expect(front.tileLayout.id).toMatch(/^\d+$/);
     expect(front.backgroundColor).toBe(colour);
     expect(front.border.margin).toBeGreaterThan(marginBefore);
     expect(before.card).toContain('und ein gutes neues Jahr');
