@@ -43,7 +43,7 @@ const CONFIG: Partial<StageConfig> = {
   generalDataProtection_en: 'https://stage.test/privacy-en',
 };
 
-const seen = vi.hoisted(() => ({ order: undefined, cards: undefined, path: '' }));
+const seen = vi.hoisted((): { order?: unknown; cards?: unknown; path: string } => ({ path: '' }));
 function Observer() {
   const { order } = useOrder();
   const { cardsInformation } = useCardsInformation();
