@@ -3,7 +3,9 @@ import { expect, test } from './fixtures';
 const CARD_OVERVIEW = '/cardOverview?mode=PREVIEW_TEMPLATE';
 
 test.describe('the templates page', () => {
-  test('a catalogue template opens as a new card in the card overview', async ({ page }) => {
+  test('a catalogue template opens as a new card in the card overview, and from there in the editor', async ({
+    page,
+  }) => {
     await page.goto('/templates');
     const catalogue = page.locator('[data-test="templates-container"]');
     await expect(catalogue.getByText('Choose a template')).toBeVisible();
@@ -15,6 +17,9 @@ test.describe('the templates page', () => {
     await expect(page.getByText('Many thanks')).toHaveCount(0);
     await catalogue.getByRole('button', { name: /Winter forest/ }).click();
     await expect(page).toHaveURL(CARD_OVERVIEW);
+    // The card overview shows the new card and leads on to the editor.
+    await page.locator('[data-test="overview-PREVIEW_TEMPLATE"]').getByRole('button', { name: 'Editor' }).click();
+    await expect(page).toHaveURL(/\/editor/);
   });
 
   test('a company code unlocks the campaign; a card from it opens in the card overview', async ({ page }) => {
