@@ -33,15 +33,9 @@ export function NavigationSelectionItem({
 }: NavigationSelectionItemProps) {
   const itemStyle: CSSProperties = { minWidth: toLength(minWidth) };
   if (minHeight !== undefined) itemStyle.minHeight = toLength(minHeight);
-  return (
-    <ButtonBase
-      component="div"
-      className={[styles.item, isSelected && styles.selected, className].filter(Boolean).join(' ')}
-      style={itemStyle}
-      onClick={onClick}
-      data-test={dataTest}
-      aria-pressed={isSelected}
-    >
+  const itemClass = [styles.item, isSelected && styles.selected, className].filter(Boolean).join(' ');
+  const content = (
+    <>
       <div
         className={[styles.content, hasShadow && styles.shadow, minHeight !== undefined && styles.fill]
           .filter(Boolean)
@@ -50,6 +44,26 @@ export function NavigationSelectionItem({
         {children}
       </div>
       {text && <span className={styles.caption}>{text}</span>}
+    </>
+  );
+  // An item that holds its own button is no button itself; buttons inside buttons confuse assistive technology.
+  if (!onClick) {
+    return (
+      <div className={itemClass} style={itemStyle} data-test={dataTest}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <ButtonBase
+      component="div"
+      className={itemClass}
+      style={itemStyle}
+      onClick={onClick}
+      data-test={dataTest}
+      aria-pressed={isSelected}
+    >
+      {content}
     </ButtonBase>
   );
 }
