@@ -198,7 +198,7 @@ describe('Start', () => {
     renderStart();
     await submitCode('CODE');
     await vi.waitFor(() => expect(notice()).toHaveTextContent(text));
-    expect(loading()?.isOpen).toBe(false);
+    await vi.waitFor(() => expect(loading()?.isOpen).toBe(false));
     expect(screen.queryByText('Choose a company template')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(notice()).toBeNull();
