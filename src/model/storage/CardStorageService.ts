@@ -55,9 +55,10 @@ export class CardStorageService {
    * it landed or a later write of the same card took its place. Never fails.
    */
   async tryStoreCard(card: Card): Promise<boolean> {
-    const path = cardFilePath(card.id);
     const operation = this.start();
+    let path = `Card/${String(card.id)}`;
     try {
+      path = cardFilePath(card.id);
       const copy = JSON.parse(JSON.stringify(card)) as Card;
       await this.updatePageGroups(copy, (link) => this.loadImageAsBase64(link));
       const text = JSON.stringify(copy);
@@ -72,10 +73,19 @@ export class CardStorageService {
   /** Reads a card file with its raster images as in-memory links. A missing or damaged file fails. */
   async loadCard(id: string | null | undefined): Promise<Card> {
     if (!id) throw new Error('Reading of stored card failed. No card id provided');
-    const path = cardFilePath(id);
+    let path = `Card/${id}`;
     let card: Card;
     try {
-      card = parseStoredCard(await readDataFile(path));
+      path = cardFilePath(id);
+      const stored = parseStoredCard(await readDataFile(path));
+      card = stored.card;
+      if (stored.emptiedTexts > 0) {
+        TelemetryService.filePluginException(
+          path,
+          `Stored card with id (${id}) holds ${stored.emptiedTexts} damaged texts, shown empty.`,
+          new Error('Damaged text delta'),
+        );
+      }
     } catch (error) {
       TelemetryService.filePluginException(path, `Reading of stored card with id (${id}) failed.`, error);
       throw error;
@@ -115,9 +125,10 @@ export class CardStorageService {
 
   /** Deletes a card file; a write of the same card still under way is dropped. Never fails. */
   async deleteCard(id: string): Promise<void> {
-    const path = cardFilePath(id);
-    this.mayGoAhead(path, this.start());
+    let path = `Card/${id}`;
     try {
+      path = cardFilePath(id);
+      this.mayGoAhead(path, this.start());
       await deviceFiles().deleteFile(path);
     } catch (error) {
       TelemetryService.filePluginException(path, `Deleting of stored card ${id} not available. Returning null.`, error);

@@ -196,6 +196,77 @@ describe('card files', () => {
   });
 });
 
+describe('damaged texts in a card file', () => {
+  const withTexts = (tileDelta: unknown, stickerDelta: unknown) => {
+    const card = cardWithEveryImageKind();
+    const page = card.pageGroups[0].pages[0];
+    (page.tileContent[0].content as { delta: unknown }).delta = tileDelta;
+    page.stickers[0].textContent = { format: {}, delta: stickerDelta as never, noTextSafetyZone: false, touched: true };
+    return card;
+  };
+  const good = { ops: [{ insert: 'Hallo\n', attributes: { bold: true } }] };
+
+  it.each([
+    ['a null operation', { ops: [null] }],
+    ['operations that are no list', { ops: 'Hallo' }],
+    ['an operation without insert', { ops: [{ retain: 3 }] }],
+    ['attributes that are no record', { ops: [{ insert: 'x', attributes: 'bold' }] }],
+    ['no delta at all', null],
+  ])('%s loads as an empty text with one report, the rest of the card intact', async (_case, damaged) => {
+    files.files.set('Card/card-1-card.json', JSON.stringify(withTexts(damaged, damaged)));
+    vi.spyOn(storage, 'convertBase64ImageToBlob').mockImplementation((text) => Promise.resolve(text));
+    vi.spyOn(TelemetryService, 'filePluginException');
+
+    const card = await storage.loadCard('card-1');
+
+    const page = card.pageGroups[0].pages[0];
+    expect(page.tileContent[0].content).toHaveProperty('delta', { ops: [] });
+    expect(page.stickers[0].textContent?.delta).toEqual({ ops: [] });
+    expect(page.tileContent[1]).toEqual(cardWithEveryImageKind().pageGroups[0].pages[0].tileContent[1]);
+    expect(TelemetryService.filePluginException).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps sound texts as they are, without a report', async () => {
+    files.files.set('Card/card-1-card.json', JSON.stringify(withTexts(good, good)));
+    vi.spyOn(storage, 'convertBase64ImageToBlob').mockImplementation((text) => Promise.resolve(text));
+    vi.spyOn(TelemetryService, 'filePluginException');
+
+    const card = await storage.loadCard('card-1');
+
+    expect(card.pageGroups[0].pages[0].stickers[0].textContent?.delta).toEqual(good);
+    expect(TelemetryService.filePluginException).not.toHaveBeenCalled();
+  });
+});
+
+describe('card ids that could reach other files', () => {
+  const STORED = {
+    'Order/order.json': '{"id":"o1"}',
+    'Card/card-1-card.json': '{}',
+    'CardsInformation/cardsInformation.json': '[]',
+  };
+  it.each(['../Order/order.json#', 'x/../../Order/order.json', '..', '', 'a b', 'a%2Fb', 'card-1\u0000', 'é'])(
+    '%j is refused for writing, reading and deleting, and no file changes',
+    async (id) => {
+      files = memoryDeviceFiles(STORED);
+      setDeviceFilesForTests(files);
+      vi.spyOn(TelemetryService, 'filePluginException');
+
+      await expect(storage.storeCard({ ...cardWithEveryImageKind(), id })).resolves.toBeDefined();
+      await expect(storage.loadCard(id || 'x/..')).rejects.toThrow();
+      await expect(storage.deleteCard(id)).resolves.toBeUndefined();
+
+      expect(Object.fromEntries(files.files)).toEqual(STORED);
+      expect(TelemetryService.filePluginException).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it("takes the app's own ids", async () => {
+    const id = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    await storage.storeCard({ ...cardWithEveryImageKind(), id });
+    expect(files.files.has(`Card/${id}-card.json`)).toBe(true);
+  });
+});
+
 describe('card-list file', () => {
   it('writes and reads the list with its copy counts as maps', async () => {
     const list = [cardInformationEntry({ id: 'e1', cardId: 'c1', quantityMap: new Map([['a', 3]]) })];

@@ -8,6 +8,7 @@ export const DEFAULT_ONE_TRUST_SDK_URL = 'https://cdn.cookielaw.org/scripttempla
 declare global {
   interface Window {
     OnetrustActiveGroups?: string;
+    OneTrust?: { ToggleInfoDisplay?: () => void };
   }
 }
 
@@ -22,6 +23,11 @@ export class OneTrustService {
     OneTrustService.injectOneTrustCookieBannerScript().catch((error: unknown) =>
       TelemetryService.oneTrustException(error),
     );
+  }
+
+  /** Opens the consent tool's own cookie settings; nothing while the tool is not loaded. */
+  static showCookieSettings(): void {
+    window.OneTrust?.ToggleInfoDisplay?.();
   }
 
   static cleanupResources(): void {

@@ -6,6 +6,7 @@ import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from '../router/lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from '../router/AppRouter';
 
@@ -14,7 +15,9 @@ vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: 
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
 
 // The start page's data-protection question is answered in this tab; its own tests ask it.
 beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
@@ -55,7 +58,7 @@ describe('HomePage', () => {
   it.each([
     ['/home/start', 'Start', null],
     ['/home/addressbook', 'Address book', 'varoicon_Varoicon-Adressbuch'],
-    ['/home/mycards', 'My cards', 'varoicon_Varoicon-Mivora-APP'],
+    ['/home/mycards', 'My Cards', 'varoicon_Varoicon-Mivora-APP'],
     ['/home/more', 'More', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
     renderHome(390, [path]);

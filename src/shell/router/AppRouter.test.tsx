@@ -9,6 +9,7 @@ import { CardProvider } from '../../model/stores/card';
 import { CardsInformationProvider } from '../../model/stores/cardsInformation';
 import { ContactsProvider } from '../../model/stores/contacts';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from './lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from './AppRouter';
 import { reloadAt } from './pageAddress';
@@ -32,7 +33,9 @@ vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
 
 // The start page's data-protection question is answered in this tab; its own tests ask it.
 beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
@@ -87,7 +90,7 @@ describe('AppRouter', () => {
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
-    ['/home/mycards', 'My cards'],
+    ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();

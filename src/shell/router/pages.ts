@@ -11,9 +11,9 @@ export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'R
 export const Sender = lazyPage(() => import('./placeholders/Sender'), 'Sender');
 export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
 export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
-export const SettingsPage = lazyPage(() => import('./placeholders/SettingsPage'), 'SettingsPage');
+export const SettingsPage = lazyPage(() => import('../settings/SettingsPage'), 'SettingsPage');
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'), 'PaymentPage');
-export const MyCards = lazyPage(() => import('./placeholders/MyCards'), 'MyCards');
+export const MyCards = lazyPage(() => import('../myCards/MyCards'), 'MyCards');
 export const MorePage = lazyPage(() => import('./placeholders/MorePage'), 'MorePage');
 // Not a page: it draws nothing visible, so nothing stands in while it loads.
 export const OffscreenThumbnailRenderer = lazyPart(

@@ -29,6 +29,7 @@ import { HeaderTitle } from '../widgets/headerTitle/HeaderTitle';
 import { LoadingDialog } from '../widgets/loadingDialog/LoadingDialog';
 import { LOADING_MESSAGE, type LoadingMessage } from '../widgets/loadingDialog/loadingMessage';
 import { showSnackbar } from '../widgets/snackbar/showSnackbar';
+import { useSnackbarsClosedBySideMenu } from '../widgets/snackbar/useSnackbarsClosedBySideMenu';
 import { companyVoucherNotice } from './companyVoucherNotice';
 import { CompanyCampaignTemplateList } from './CompanyCampaignTemplateList';
 import { startCardFromTemplate } from './startCardFromTemplate';
@@ -70,6 +71,7 @@ export function Start({ header, footer }: StartProps) {
   const { order } = useOrder();
   const { companyCampaigns, dispatchCompanyCampaignAction } = useCompanyCampaigns();
   const { catalogue, connected } = useTemplateCatalogue();
+  useSnackbarsClosedBySideMenu();
 
   const [sectionOn, setSectionOn] = useState(false);
   const [campaignApplied, setCampaignApplied] = useState(false);
