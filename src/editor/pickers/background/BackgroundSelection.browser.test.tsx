@@ -86,7 +86,7 @@ describe('BackgroundSelection', () => {
 
     await dialog.dismiss(undefined, 'backdrop');
 
-    await waitFor(() => expect(dialog).not.toBeVisible());
+    await waitFor(() => expect(document.querySelector('ion-alert:not(.overlay-hidden)')).toBeNull());
     expect(onBackgroundSelected).not.toHaveBeenCalled();
   });
 
