@@ -59,6 +59,12 @@ async function prepareStoredData(page: Page, consent: 'true' | 'false', consoleG
   );
 }
 
+/** The stored user data: every device file but the caches, which no data-protection mode touches. */
+async function storedData(page: Page): Promise<Record<string, string>> {
+  const files = await readDeviceFiles(page);
+  return Object.fromEntries(Object.entries(files).filter(([path]) => !/^(Slider|Stickers)\//.test(path)));
+}
+
 const entryOf = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 /** Closes the page the way a user leaves it, after touching it; resolves with the kind of question asked, if any. */
@@ -87,7 +93,7 @@ test('personal mode: the stored card list, card, order and address book come bac
   await page.goto('/editor');
   await expect(page.getByText('Grüße aus Wien')).toBeVisible();
   expect(await entryOf(page, 'currentOrderId')).toBe(ORDER_ID);
-  expect(await readDeviceFiles(page)).toEqual(STORED_FILES);
+  expect(await storedData(page)).toEqual(STORED_FILES);
   expect(await entryOf(page, 'paymentForm')).toBe(STORED_ENTRIES.paymentForm);
 
   expect(await leave(page)).toBeNull();
@@ -100,7 +106,7 @@ async function chooseGuestModeEarlier(page: Page): Promise<void> {
 }
 
 test.describe('guest mode', () => {
-  test('a start deletes the stored data and begins a new order; the sender form stays', async ({
+  test('a start deletes the stored data with the payment and sender forms and begins a new order', async ({
     page,
     consoleGuard,
   }) => {
@@ -111,16 +117,16 @@ test.describe('guest mode', () => {
     const orderId = await entryOf(page, 'currentOrderId');
     expect(orderId).toMatch(/^[0-9a-f-]{36}$/);
     // The new order is written with its first change.
-    await expect.poll(() => readDeviceFiles(page)).toEqual({});
+    await expect.poll(() => storedData(page)).toEqual({});
     await expect(page.getByRole('heading', { name: 'My cards' })).toBeVisible();
     await expect(page.locator('[data-test="my-card-name"]')).toHaveCount(0);
     expect(await entryOf(page, 'currentCardId')).toBeNull();
     expect(await entryOf(page, 'paymentForm')).toBeNull();
-    expect(await entryOf(page, 'senderForm')).toBe(STORED_ENTRIES.senderForm);
+    expect(await entryOf(page, 'senderForm')).toBeNull();
     expect(await entryOf(page, 'hasLocalDataStorageConsent')).toBe('false');
   });
 
-  test('hiding the page deletes what was stored meanwhile, with the payment form and the shop session', async ({
+  test('hiding the page deletes what was stored meanwhile, with the payment and sender forms and the shop session', async ({
     page,
   }) => {
     await chooseGuestModeEarlier(page);
@@ -134,10 +140,10 @@ test.describe('guest mode', () => {
 
     await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
 
-    await expect.poll(() => readDeviceFiles(page)).toEqual({});
+    await expect.poll(() => storedData(page)).toEqual({});
     expect(await entryOf(page, 'paymentForm')).toBeNull();
     expect(await entryOf(page, 'shopwareContextToken')).toBeNull();
-    expect(await entryOf(page, 'senderForm')).toBe(STORED_ENTRIES.senderForm);
+    expect(await entryOf(page, 'senderForm')).toBeNull();
     expect(await entryOf(page, 'currentOrderId')).toBe(ORDER_ID);
   });
 

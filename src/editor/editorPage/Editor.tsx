@@ -39,7 +39,10 @@ import { ModalView } from '../../shell/widgets/modalView/ModalView';
 import { TILE_MODE } from '../geometry';
 import { flushPendingTextUpdates } from '../text/pendingTextUpdates';
 import { CardViewer, type SelectedPage } from '../viewer/CardViewer';
+import { CardPageNavigationBar } from '../controls/CardPageNavigationBar';
+import { TemplateService } from '../../services/templates';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
+import { TextEditorToolbar } from '../text/TextEditorToolbar';
 import { editorAnalytics } from './editorAnalytics';
 import { EditorControls, type PageControlsProps, type TileControlsProps } from './EditorControls';
 import './Editor.css';
@@ -233,7 +236,7 @@ export function Editor() {
     );
   };
 
-  const onEditorControlsBarTabChanged = (tab: PAGE_EDITOR_CONTROLS_BAR_TAB) => {
+  const onEditorControlsBarTabChanged = (tab: PAGE_EDITOR_CONTROLS_BAR_TAB | undefined) => {
     editorAnalytics.pageControlsTabChanged(context(), tab);
     setPageControlsTab(tab);
     latest.current.pageControlsTab = tab;
@@ -295,11 +298,11 @@ export function Editor() {
   };
 
   const tileLayout = currentPage?.tileLayout;
+  const fontSizes = TextEditorFormatRegistry.getInstance(scaleFactor).styleFontSizes;
   const pageControls: PageControlsProps = {
     template,
     colorSchemeId: card.colorSchemeId,
     selectedLayout: tileLayout,
-    selectedPage: currentPage,
     cardType: card.cardType,
     selectedPageGroup: group,
     pageDimensions: { width: card.dimension.widthInMM, height: card.dimension.heightInMM },
@@ -315,7 +318,7 @@ export function Editor() {
   };
   const tileControls: TileControlsProps | undefined = selectedTileId
     ? {
-        fontSizes: TextEditorFormatRegistry.getInstance(scaleFactor).styleFontSizes,
+        fontSizes,
         template,
         colorSchemeId: card.colorSchemeId,
         selectedTileTypTab: tileTypeTab,
@@ -331,7 +334,11 @@ export function Editor() {
         onTextEditorSelected: setTextEditing,
       }
     : undefined;
-  const controls = <EditorControls pageControls={pageControls} tileControls={tileControls} />;
+  const controls = currentPage ? (
+    <EditorControls selectedPage={currentPage} pageControls={pageControls} tileControls={tileControls} />
+  ) : null;
+  const showsTextToolbar =
+    !isDesktopLayout && selectedTileId !== undefined && tileTypeTab === TILES_CONTROLS_BAR_TAB.TEXT;
 
   return (
     <SubPageLayout
@@ -353,7 +360,22 @@ export function Editor() {
             <div
               className={keyboardShown ? 'editor__navigationBox editor__navigationBox--auto' : 'editor__navigationBox'}
             >
-              <div id="textStickerToolbarPlaceHolderNav" className="editor__navigationPlaceholder" />
+              <div id="textStickerToolbarPlaceHolderNav" className="editor__navigationPlaceholder">
+                {showsTextToolbar ? (
+                  <TextEditorToolbar
+                    key={selectedTileId}
+                    templateColors={TemplateService.getTemplateTextColors(template, card.colorSchemeId)}
+                    fontSizes={fontSizes}
+                    tileId={selectedTileId}
+                  />
+                ) : (
+                  <CardPageNavigationBar
+                    pageGroups={card.pageGroups}
+                    selectedPage={pageIndex}
+                    onPageSelected={onPageSelected}
+                  />
+                )}
+              </div>
             </div>
           </div>
           <div className="editor__viewer">

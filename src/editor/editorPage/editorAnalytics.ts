@@ -120,7 +120,7 @@ export const editorAnalytics = {
       tile_config_type: 'create new',
     }),
 
-  pageControlsTabChanged: (context: EditorAnalyticsContext, tab: PAGE_EDITOR_CONTROLS_BAR_TAB) =>
+  pageControlsTabChanged: (context: EditorAnalyticsContext, tab: PAGE_EDITOR_CONTROLS_BAR_TAB | undefined) =>
     select(context, 'card config', {
       card_config: AnalyticsService.getCardConfigTypeFromPageEditorControlsBarType(tab),
     }),

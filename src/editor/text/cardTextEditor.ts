@@ -1,4 +1,4 @@
-import Quill, { Delta, type EmitterSource } from 'quill';
+import Quill, { Delta, type EmitterSource, type Op } from 'quill';
 import 'quill/dist/quill.snow.css';
 import { APP_CONSTANTS } from '../../model/card';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
@@ -10,6 +10,19 @@ import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 export const CARD_TEXT_FORMATS = ['font', 'size', 'color', 'align', 'bold', 'italic', 'underline'] as const;
 
 const nothing = () => new Delta();
+
+/**
+ * A stored text as the editor may hold it: text runs with the card formats only. Embedded objects
+ * would make the editor fail, and other formats are not card formats.
+ */
+export function cardTextOps(ops: readonly Op[]): Op[] {
+  const allowed = new Set<string>(CARD_TEXT_FORMATS);
+  return ops.flatMap((op) => {
+    if (typeof op.insert !== 'string') return [];
+    const attributes = Object.fromEntries(Object.entries(op.attributes ?? {}).filter(([name]) => allowed.has(name)));
+    return [Object.keys(attributes).length > 0 ? { insert: op.insert, attributes } : { insert: op.insert }];
+  });
+}
 
 /** A rich-text editor for a card text, bound to its toolbar. */
 export function createCardTextEditor(element: HTMLElement, toolbar: string | HTMLElement | null): Quill {

@@ -1,5 +1,6 @@
 import type Quill from 'quill';
 import type { TextContent, TextFormat } from '../../model/card';
+import { cardTextOps } from './cardTextEditor';
 import { currentTextFormat } from './currentTextFormat';
 import { applyTextFormat, copyTextFormat, hasTextFormat, readTextFormat } from './textFormatFunctions';
 import { DEFAULT_FONT_SIZE, DEFAULT_TEXT_FONT } from './textFormats';
@@ -14,14 +15,14 @@ const STARTING_FORMAT: TextFormat = { font: DEFAULT_TEXT_FONT, fontSize: DEFAULT
 export function startTextEditor(editor: Quill, format: TextFormat | undefined, text: TextContent | undefined): void {
   applyTextFormat(editor, format ?? STARTING_FORMAT);
   if (text?.delta) {
-    editor.setContents(text.delta.ops);
+    editor.setContents(cardTextOps(text.delta.ops));
     editor.setSelection(editor.getLength() - 1, 0);
   }
   copyTextFormat(editor, currentTextFormat);
 }
 
 /** The format stored with a text: the one at the cursor, else the shared one of the moment. */
-export function textFormatToKeep(editor: Quill): TextFormat {
+export function textFormatToKeep(editor: Quill | undefined): TextFormat {
   return hasTextFormat(editor) ? readTextFormat(editor)! : { ...currentTextFormat };
 }
 

@@ -79,6 +79,19 @@ describe('pill label and overflow tooltip in Chromium', () => {
   });
 });
 
+// The contrast ratio of two "rgb(r, g, b)" colours, as the accessibility guidelines define it.
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('pill looks in Chromium', () => {
   it.each([
     [undefined, { border: '2px solid rgb(0, 0, 0)', background: 'rgb(255, 255, 255)', color: 'rgb(1, 2, 3)' }],
@@ -86,7 +99,7 @@ describe('pill looks in Chromium', () => {
       'highlight',
       { border: '0px none rgb(255, 255, 255)', background: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' },
     ],
-    ['chosen', { border: '0px none rgb(1, 2, 3)', background: 'rgb(75, 0, 125)', color: 'rgb(1, 2, 3)' }],
+    ['chosen', { border: '0px none rgb(255, 255, 255)', background: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' }],
   ])('variant %s looks %o', (variant, expected) => {
     render(
       <ThemeRoot>
@@ -101,6 +114,21 @@ describe('pill looks in Chromium', () => {
     expect({ border: style.border, background: style.backgroundColor, color: style.color }).toEqual(expected);
     expect(pill.getBoundingClientRect().height).toBe(37);
   });
+
+  it.each([undefined, 'highlight', 'chosen'])(
+    'variant %s keeps its text readable on dark text around it',
+    (variant) => {
+      render(
+        <ThemeRoot>
+          <MuiBox sx={{ color: 'rgb(20, 20, 20)' }}>
+            <Pill label="Vorne" variant={variant} />
+          </MuiBox>
+        </ThemeRoot>,
+      );
+      const style = getComputedStyle(document.querySelector('[role="pill"]')!);
+      expect(contrast(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('keeps its 48 px minimum in a narrower container and draws a 20 px icon', () => {
     render(

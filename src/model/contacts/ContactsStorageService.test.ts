@@ -56,8 +56,12 @@ describe('the address-book file', () => {
     reported('unable to store contacts in Filesystem');
   });
 
+  it('reads an empty list without a report when there is no address book yet', async () => {
+    await expect(ContactsStorageService.readStoredContacts()).resolves.toEqual([]);
+    expect(reportException).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['no file', undefined],
     ['a damaged file', '[{"id": "a", '],
     ['a file that holds no list', '{"id": "a"}'],
   ])('reads an empty list from %s, reports it and leaves the file alone', async (_case, text) => {
@@ -77,13 +81,34 @@ describe('the address-book file', () => {
     expect(contacts.map((contact) => contact.id)).toEqual(['a', 'b']);
   });
 
-  it('deletes the file, and reports when there is none', async () => {
+  it('keeps entries it cannot read in the file through every later write, reporting them once', async () => {
+    const unreadable = [{ ...legacy, id: 'bad', street: 12 }, 'text', null];
+    files.files.set(PATH, JSON.stringify([contactFixture('a'), unreadable[0], legacy, unreadable[1], unreadable[2]]));
+
+    const contacts = await ContactsStorageService.readStoredContacts();
+    expect(contacts.map((contact) => contact.id)).toEqual(['a', 'old']);
+    expect(reportException).toHaveBeenCalledOnce();
+    reported('3 stored contacts cannot be read; they are kept as they were.');
+
+    await ContactsStorageService.storeContacts([...contacts, contactFixture('new')]);
+    await ContactsStorageService.storeContacts([contactFixture('new')]);
+
+    expect(JSON.parse(files.files.get(PATH) ?? '')).toEqual([contactFixture('new'), ...unreadable]);
+    await ContactsStorageService.deleteContacts();
+    await ContactsStorageService.storeContacts([contactFixture('c')]);
+    expect(JSON.parse(files.files.get(PATH) ?? '')).toEqual([contactFixture('c')]);
+  });
+
+  it('deletes the file, quietly when there is none, and reports a refused deletion', async () => {
     files.files.set(PATH, '[]');
 
     await ContactsStorageService.deleteContacts();
-    await expect(ContactsStorageService.deleteContacts()).resolves.toBeUndefined();
-
+    await ContactsStorageService.deleteContacts();
     expect(files.files.has(PATH)).toBe(false);
+    expect(reportException).not.toHaveBeenCalled();
+
+    vi.spyOn(files, 'deleteFile').mockRejectedValue(new Error('storage locked'));
+    await expect(ContactsStorageService.deleteContacts()).resolves.toBeUndefined();
     expect(reportException).toHaveBeenCalledOnce();
     reported('Unable to delete contacts from FileSystem');
   });

@@ -1,14 +1,16 @@
+import { isMissingFile } from '../../services/platform/files/missingFile';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { deviceFiles } from '../../services/platform/files';
 import { blobToDataUrl } from '../../services/image/ImageService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import type { Card, ImageInformation, Page, Sticker, TileContent } from '../card';
 import type { CardInformation } from '../cardsInformation/cardInformation';
-import { readStoredCardsInformation } from '../cardsInformation/storedCardsInformation';
+import { readStoredCardInformation } from '../cardsInformation/storedCardsInformation';
 import { fetchBlob } from './fetchBlob';
 import { JsonMapSerializer } from './JsonMapSerializer';
 import { readDataFile } from './readDataFile';
 import { parseStoredCard } from './storedCard';
+import { KeptEntries, readEach } from './keptEntries';
 import { CARDS_INFORMATION_PATH, CURRENT_CARD_ID_KEY, cardFilePath } from './storagePaths';
 
 /** Replaces one image's data. */
@@ -25,6 +27,7 @@ async function convertImage(image: ImageInformation | null | undefined, convert:
 /** The card files, the card-list file and the id of the current card. */
 export class CardStorageService {
   private static instance: CardStorageService | undefined;
+  private readonly keptCardListEntries = new KeptEntries();
   // A card write converts its images first, which takes a while: each operation on a card file
   // gets a number when it starts, and a write whose file a later operation already went to is
   // dropped, so the operation started last is the one that lands.
@@ -98,13 +101,25 @@ export class CardStorageService {
     try {
       const list = JsonMapSerializer.parse(await readDataFile(CARDS_INFORMATION_PATH));
       if (!Array.isArray(list)) throw new Error('The stored card list is not a list');
-      return readStoredCardsInformation(list);
+      const { read, unreadable } = readEach(list, readStoredCardInformation);
+      this.keptCardListEntries.keep(unreadable);
+      if (unreadable.length > 0) {
+        TelemetryService.filePluginException(
+          CARDS_INFORMATION_PATH,
+          `${unreadable.length} entries of the stored card list cannot be read; they are kept as they were.`,
+          new Error('Unreadable card-list entries'),
+        );
+      }
+      return read;
     } catch (error) {
-      TelemetryService.filePluginException(
-        CARDS_INFORMATION_PATH,
-        'Reading of stored my cards not available. Returning null.',
-        error,
-      );
+      // A file that is not there yet is the normal state before the first write.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          CARDS_INFORMATION_PATH,
+          'Reading of stored my cards not available. Returning null.',
+          error,
+        );
+      }
       return null;
     }
   }
@@ -112,7 +127,10 @@ export class CardStorageService {
   /** Writes the card list (copy counts kept as maps); resolves with the list, never fails. */
   async storeCardsInformation(list: CardInformation[]): Promise<CardInformation[]> {
     try {
-      await deviceFiles().writeFile(CARDS_INFORMATION_PATH, JsonMapSerializer.stringify(list));
+      await deviceFiles().writeFile(
+        CARDS_INFORMATION_PATH,
+        JsonMapSerializer.stringify(this.keptCardListEntries.withKept(list)),
+      );
     } catch (error) {
       TelemetryService.filePluginException(
         CARDS_INFORMATION_PATH,
@@ -131,19 +149,30 @@ export class CardStorageService {
       this.mayGoAhead(path, this.start());
       await deviceFiles().deleteFile(path);
     } catch (error) {
-      TelemetryService.filePluginException(path, `Deleting of stored card ${id} not available. Returning null.`, error);
+      // A file that is not there leaves nothing to delete.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          path,
+          `Deleting of stored card ${id} not available. Returning null.`,
+          error,
+        );
+      }
     }
   }
 
   async deleteCardInformations(): Promise<void> {
+    this.keptCardListEntries.forget();
     try {
       await deviceFiles().deleteFile(CARDS_INFORMATION_PATH);
     } catch (error) {
-      TelemetryService.filePluginException(
-        CARDS_INFORMATION_PATH,
-        'Deleting of stored card information file not available. Returning null.',
-        error,
-      );
+      // A file that is not there leaves nothing to delete.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          CARDS_INFORMATION_PATH,
+          'Deleting of stored card information file not available. Returning null.',
+          error,
+        );
+      }
     }
   }
 

@@ -12,6 +12,10 @@ import { fakeDeviceContacts } from '../../services/platform/contacts/fakeDeviceC
 import { reportException } from '../../services/telemetry/report';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { AddressBook } from './AddressBook';
+import { AddressBookPage } from './AddressBookPage';
+import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
+import { CardsInformationContext } from '../../model/stores/cardsInformation/CardsInformationContext';
+import { useLocation } from 'react-router-dom';
 
 const device = vi.hoisted(() => ({ native: true }));
 vi.mock('../../services/platform/platform', () => ({
@@ -19,6 +23,7 @@ vi.mock('../../services/platform/platform', () => ({
   getPlatformName: () => (device.native ? 'android' : 'web'),
 }));
 vi.mock('../../services/telemetry/report', () => ({ reportException: vi.fn(), reportEvent: vi.fn() }));
+vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
 vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickEvent: vi.fn() } }));
 
 beforeAll(async () => {
@@ -54,6 +59,10 @@ function renderBook(selectMode = false) {
 }
 
 const addButton = () => document.querySelector<HTMLElement>('[data-test="preview-close-button"]')!;
+function CurrentAddress() {
+  const location = useLocation();
+  return <output data-testid="address">{location.pathname}</output>;
+}
 const deviceButton = () => screen.getByRole('button', { name: 'Import from device' });
 
 describe('the address book', () => {
@@ -118,5 +127,41 @@ describe('the address book', () => {
       expect(reportException).toHaveBeenCalledWith('GENERAL_EXCEPTION', expect.anything(), 'Error picking contacts'),
     );
     expect(screen.queryByText('Bert Berger')).toBeNull();
+  });
+});
+
+describe('the address book page choosing a sender', () => {
+  it('with two contacts chosen says that exactly one is needed, sets no sender and goes back', async () => {
+    const user = userEvent.setup();
+    device.native = false;
+    const dispatchCardsInformationAction = vi.fn();
+    const contacts = [contactFixture('anna'), contactFixture('bert')];
+    render(
+      <ThemeRoot>
+        <ContactsContext.Provider
+          value={{ contactContexModel: { contacts, saveContacts: true }, dispatchContactsAction: vi.fn() }}
+        >
+          <CardsInformationContext.Provider value={{ cardsInformation: [], dispatchCardsInformationAction }}>
+            <IonApp>
+              <IonReactMemoryRouter
+                initialEntries={['/home/start', '/addressbook?cardinfoid=entry-1&address_book_mode=sender']}
+                initialIndex={1}
+              >
+                <AddressBookPage />
+                <CurrentAddress />
+              </IonReactMemoryRouter>
+            </IonApp>
+          </CardsInformationContext.Provider>
+        </ContactsContext.Provider>
+      </ThemeRoot>,
+    );
+
+    await user.click(document.getElementById('checkbox-0')!);
+    await user.click(document.getElementById('checkbox-1')!);
+    await user.click(screen.getByRole('button', { name: 'add' }));
+
+    expect(showSnackbar).toHaveBeenCalledWith('If you want to add a sender, you can only select exactly one contact.');
+    expect(dispatchCardsInformationAction).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/home/start'));
   });
 });

@@ -25,9 +25,13 @@ export class OneTrustService {
     );
   }
 
-  /** Opens the consent tool's own cookie settings; nothing while the tool is not loaded. */
-  static showCookieSettings(): void {
-    window.OneTrust?.ToggleInfoDisplay?.();
+  /** Shows or hides the tool's preference centre; nothing happens while the tool has not loaded. */
+  static toggleInfoDisplay(): void {
+    try {
+      window.OneTrust?.ToggleInfoDisplay?.();
+    } catch (error) {
+      TelemetryService.oneTrustException(error);
+    }
   }
 
   static cleanupResources(): void {

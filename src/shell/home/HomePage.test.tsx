@@ -54,15 +54,22 @@ const address = () => screen.getByTestId('address').textContent;
 const header = () => document.querySelector<HTMLElement>('.homePage__header')!;
 const titleGlyph = () => header().querySelector('.pageToolbar__titleLogo')?.classList[1];
 
+/** A heading of the shown page, not of the side menu beside it. */
+async function findPageHeading(name: string) {
+  await waitFor(() =>
+    expect(screen.getAllByRole('heading', { name }).filter((heading) => !heading.closest('ion-menu'))).not.toEqual([]),
+  );
+}
+
 describe('HomePage', () => {
   it.each([
-    ['/home/start', 'Start', null],
+    ['/home/start', 'Select type of card', null],
     ['/home/addressbook', 'Address book', 'varoicon_Varoicon-Adressbuch'],
     ['/home/mycards', 'My Cards', 'varoicon_Varoicon-Mivora-APP'],
-    ['/home/more', 'More', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
+    ['/home/more', 'My profile', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
     renderHome(390, [path]);
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    await findPageHeading(heading);
     expect(header().querySelector('[data-test="header-bar"]') !== null).toBe(glyph === null);
     expect(titleGlyph() ?? null).toBe(glyph);
     expect(header()).toHaveClass('ion-no-border');
@@ -72,7 +79,7 @@ describe('HomePage', () => {
 
   it('on a wide screen holds the tab bar in the header and none at the bottom', async () => {
     renderHome(1280, ['/home/start']);
-    await screen.findByRole('heading', { name: 'Start' });
+    await screen.findByRole('heading', { name: 'Select type of card' });
     expect(header().querySelector('[data-test="home-nav-desktop"]')).not.toBeNull();
     expect(document.querySelector('.homeControlsToolbarMobile')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { HomeControlsToolbar } from '../layout/homeNavigation/HomeControlsToolba
 import { HomeControlsToolbarMobile } from '../layout/homeNavigation/HomeControlsToolbarMobile';
 import { PageToolbar } from '../layout/pageToolbar/PageToolbar';
 import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
-import { HeaderBar } from '../router/placeholders/HeaderBar';
+import { HeaderBar } from '../menu/headerBar/HeaderBar';
 import { HomeStartPage } from './start/HomeStartPage';
 import { AddressBookPage, MorePage, MyCards } from '../router/pages';
 import { RedirectKeepingQuery } from '../router/RedirectKeepingQuery';

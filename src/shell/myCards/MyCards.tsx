@@ -322,7 +322,7 @@ export function MyCards() {
       />
       <IonAlert
         isOpen={deleteDialog !== undefined}
-        cssClass="my-cards-delete-dialog"
+        className="my-cards-delete-dialog"
         header={deleteDialog && t(deleteDialog.header)}
         message={deleteDialog && t(deleteDialog.text)}
         buttons={[

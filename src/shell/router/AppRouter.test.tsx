@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
@@ -85,8 +85,6 @@ describe('AppRouter', () => {
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
     ['/contactimport', 'Contact import'],
-    ['/recipients', 'Recipients'],
-    ['/sender', 'Sender'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
@@ -123,8 +121,9 @@ describe('AppRouter', () => {
   it('shows no page for a path without a route', async () => {
     renderRouter('/nowhere');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(document.querySelector('ion-router-outlet#main')).not.toBeNull();
+    const outlet = document.querySelector<HTMLElement>('ion-router-outlet#main');
+    expect(outlet).not.toBeNull();
+    expect(within(outlet!).queryByRole('heading')).toBeNull();
   });
 
   it.each([
@@ -133,6 +132,9 @@ describe('AppRouter', () => {
     ['/?cardid=c1&mycardtab=upload', '/home/start?cardid=c1&mycardtab=upload'],
     ['/home?mycardtab=upload', '/home/start?mycardtab=upload'],
     ['/home?partner_voucher=FIRMA2024', '/home/start?partner_voucher=FIRMA2024'],
+    // The sender of no card.
+    ['/sender', '/home/start'],
+    ['/recipients', '/home/start'],
   ])('leads %s to %s', async (path, landing) => {
     renderRouter(path);
     await waitFor(() => expect(address()).toBe(landing));
@@ -167,7 +169,8 @@ describe('AppRouter', () => {
 
   it('ends the rendering at the next navigation', async () => {
     renderRouter('/editor');
-    go('/recipients');
+    // A card the (still empty) card list does not know yet: the recipients page waits for it.
+    go('/recipients?cardid=c1');
     expect(await screen.findByText('rendering the thumbnail')).toBeInTheDocument();
 
     go('/order');

@@ -5,9 +5,9 @@ import { Route, useLocation } from 'react-router-dom';
 import { ROUTES } from '../../model/routes/routes';
 import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
+import { SideMenuContainer } from '../menu/SideMenuContainer';
 import { partnerVoucherEntryAddress } from './entryLinks';
 import { reloadAt } from './pageAddress';
-import { SideMenuContainer } from './placeholders/SideMenuContainer';
 import {
   AddressBookPage,
   CardOverview,

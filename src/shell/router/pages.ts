@@ -7,14 +7,14 @@ export const AddressBookPage = lazyPage(() => import('../../ordering/addressbook
 export const ContactPage = lazyPage(() => import('../../ordering/contactPage/ContactPage'), 'ContactPage');
 export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
 export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage'), 'TemplatesPage');
-export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'Recipients');
-export const Sender = lazyPage(() => import('./placeholders/Sender'), 'Sender');
+export const Recipients = lazyPage(() => import('../../ordering/recipients/Recipients'), 'Recipients');
+export const Sender = lazyPage(() => import('../../ordering/sender/Sender'), 'Sender');
 export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
 export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
 export const SettingsPage = lazyPage(() => import('../settings/SettingsPage'), 'SettingsPage');
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'), 'PaymentPage');
 export const MyCards = lazyPage(() => import('../myCards/MyCards'), 'MyCards');
-export const MorePage = lazyPage(() => import('./placeholders/MorePage'), 'MorePage');
+export const MorePage = lazyPage(() => import('../more/MorePage'), 'MorePage');
 // Not a page: it draws nothing visible, so nothing stands in while it loads.
 export const OffscreenThumbnailRenderer = lazyPart(
   () => import('../../editor/thumbnail/OffscreenThumbnailRenderer'),

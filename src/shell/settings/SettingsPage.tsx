@@ -100,7 +100,7 @@ export function SettingsPage() {
 
   const openCookieSettings = () => {
     AnalyticsService.clickNavi('text_cookie-settings', 'more');
-    OneTrustService.showCookieSettings();
+    OneTrustService.toggleInfoDisplay();
   };
 
   const reloadCountries = async () => {

@@ -45,6 +45,7 @@ vi.mock('../../services/config/StageConfigService', () => ({
 const services = vi.hoisted(() => ({
   signIn: vi.fn(() => Promise.resolve()),
   stickers: vi.fn(() => Promise.resolve([])),
+  slider: vi.fn(() => Promise.resolve([])),
   analytics: vi.fn(),
   pixel: vi.fn(),
   telemetry: vi.fn(() => Promise.resolve()),
@@ -58,6 +59,9 @@ vi.mock('../../services/auth/AuthenticationService', () => ({
 }));
 vi.mock('../../services/caches/stickers/StickerService', () => ({
   StickerService: { getInstance: () => ({ getUpdatedStickers: record('stickers') }) },
+}));
+vi.mock('../home/slider/SliderImageService', () => ({
+  SliderImageService: { getInstance: () => ({ loadSliderImages: record('slider') }) },
 }));
 vi.mock('../../services/analytics/AnalyticsTrackerProvider', () => ({
   AnalyticsTrackerProvider: { getInstance: record('analytics') },
@@ -101,7 +105,7 @@ const SET_UP = [
   'network listener',
   'ui framework {"swipeBackEnabled":false}',
 ];
-const SERVICES = ['signIn', 'stickers', 'analytics', 'pixel', 'telemetry'];
+const SERVICES = ['signIn', 'stickers', 'slider', 'analytics', 'pixel', 'telemetry'];
 
 let root: HTMLElement;
 let warn: MockInstance<typeof console.warn>;

@@ -13,6 +13,7 @@ import { isNativePlatform } from '../../services/platform/platform';
 import { FacebookPixelService } from '../../services/pixel/FacebookPixelService';
 import { AppInsightService } from '../../services/telemetry/AppInsightService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { SliderImageService } from '../home/slider/SliderImageService';
 import { setupTranslations } from '../i18n/setupTranslations';
 import { BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService } from '../notifications';
 import { APP_PROVIDERS } from './appProviders';
@@ -45,6 +46,7 @@ function startOnDevice(): void {
 function startServices(): void {
   inBackground('sign-in', AuthenticationService.getInstance());
   inBackground('stickers', StickerService.getInstance().getUpdatedStickers());
+  inBackground('slider pictures', SliderImageService.getInstance().loadSliderImages());
   AnalyticsTrackerProvider.getInstance();
   FacebookPixelService.getInstance();
   inBackground('telemetry', AppInsightService.getInstance());

@@ -4,7 +4,7 @@ import { HOME_TAB_ROUTE, type HomeMainMenu } from '../layout/homeNavigation/home
 import { HomeControlsToolbar } from '../layout/homeNavigation/HomeControlsToolbar';
 import { HomeControlsToolbarMobile } from '../layout/homeNavigation/HomeControlsToolbarMobile';
 import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
-import { HeaderBar } from '../router/placeholders/HeaderBar';
+import { HeaderBar } from '../menu/headerBar/HeaderBar';
 import { Start } from './Start';
 
 /** The templates page: the home header and tab bars, with no tab marked, around the templates. */

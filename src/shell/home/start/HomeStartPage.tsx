@@ -1,13 +1,78 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { CARD_TYPE, type CardType } from '../../../model/card';
+import type { BlankCard } from '../../../model/card/card';
+import { CardFactory } from '../../../model/factory/CardFactory';
+import { ROUTES } from '../../../model/routes/routes';
+import { useCard } from '../../../model/stores/card';
+import { SET_CARD } from '../../../model/stores/card/cardActions';
+import { useCardsInformation } from '../../../model/stores/cardsInformation';
+import { CartService } from '../../../ordering/cart/CartService';
 import { DataProtectionChangeDialog } from '../../dataProtection/DataProtectionChangeDialog';
 import { PageLayout } from '../../layout/pageLayout/PageLayout';
+import { addCardInformationWithDefaultProduct } from '../../products/cardInformationWithProduct';
+import { formatPrice } from '../../products/formatPrice';
+import { HeaderTitle } from '../../widgets/headerTitle/HeaderTitle';
+import { LOADING_MESSAGE, type LoadingMessage } from '../../widgets/loadingDialog/loadingMessage';
+import { LoadingDialog } from '../../widgets/loadingDialog/LoadingDialog';
+import { CardGroupButton } from '../cardButtons/CardGroupButton';
+import { Greeting } from '../greeting/Greeting';
 import { useDataProtectionQuestion } from './useDataProtectionQuestion';
+import { usePostCardPrice } from './usePostCardPrice';
+import './HomeStartPage.css';
 
 /** The first home tab: the greeting, the two ways to start a card, and in a browser the data-protection question. */
 export function HomeStartPage() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { dispatchCardAction } = useCard();
+  const { dispatchCardsInformationAction } = useCardsInformation();
+  const [selected, setSelected] = useState<CardType>(CARD_TYPE.POST_CARD);
+  const [loadingMessage, setLoadingMessage] = useState<LoadingMessage>(LOADING_MESSAGE.EMPTY);
+  const postCardPrice = usePostCardPrice();
   const { isAsking, onQuestionClosed } = useDataProtectionQuestion();
+
+  const onCardTypeSelected = useCallback(
+    async (blankCard: BlankCard) => {
+      setLoadingMessage(LOADING_MESSAGE.CARD_LOADING);
+      // Until the price is known the card takes the offline one, never none.
+      const price = postCardPrice ?? CartService.getInstance().getOfflinePrices().postCardPrice;
+      const card = CardFactory.createNewCard(price, blankCard);
+      dispatchCardAction({ type: SET_CARD, card });
+      await addCardInformationWithDefaultProduct(card, dispatchCardsInformationAction).catch((error: unknown) =>
+        console.warn('Could not put the new card into the card list', error),
+      );
+      setLoadingMessage(LOADING_MESSAGE.EMPTY);
+      navigate(ROUTES.EDITOR);
+    },
+    [postCardPrice, dispatchCardAction, dispatchCardsInformationAction, navigate],
+  );
+
+  const onGroupItemSelected = useCallback(
+    (groupId: CardType) => {
+      setSelected(groupId);
+      navigate(ROUTES.TEMPLATES);
+    },
+    [navigate],
+  );
+
   return (
     <PageLayout dataTest="home-start-page">
-      <h1>Start</h1>
+      <Greeting />
+      <HeaderTitle
+        data-test="greeting-headline-container"
+        classes="homeStartPage__heading"
+        variant="h2"
+        text={t('Home.Header.cardType')}
+      />
+      <CardGroupButton
+        postCardProductPrice={postCardPrice === undefined ? undefined : formatPrice(postCardPrice)}
+        selectedButton={selected}
+        onCardTypeSelected={(card) => void onCardTypeSelected(card)}
+        onGroupItemSelected={onGroupItemSelected}
+      />
+      <LoadingDialog messageType={loadingMessage} dataTest="start-loading-dialog" />
       {isAsking && <DataProtectionChangeDialog onClose={onQuestionClosed} showAlertForSwitchingMode={false} />}
     </PageLayout>
   );

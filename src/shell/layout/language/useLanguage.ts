@@ -1,42 +1,55 @@
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LANGUAGE_DE, LANGUAGE_EN, LANGUAGE_STORAGE_KEY } from '../../../model/language/language';
+import { LANGUAGE_DE, LANGUAGE_EN, storeLanguage } from '../../../model/language/language';
 import { useCountries } from '../../../ordering/countries/CountriesContext';
-import { keyValueStorage } from '../../../services/platform/keyValue';
 import { ShopwareService } from '../../../services/shop/ShopwareService';
 import { reportException } from '../../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../../services/telemetry/telemetryNames';
 
-export type LanguageCode = 'DE' | 'EN';
+/** The switch's language codes. */
+export const LANGUAGE_CODE = { DE: 'DE', EN: 'EN' } as const;
 
-const LANGUAGE_OF_CODE: Record<LanguageCode, string> = { DE: LANGUAGE_DE, EN: LANGUAGE_EN };
+const TRANSLATION_LANGUAGE: Record<string, string> = {
+  [LANGUAGE_CODE.DE]: LANGUAGE_DE,
+  [LANGUAGE_CODE.EN]: LANGUAGE_EN,
+};
 
-const isLanguageCode = (code: string): code is LanguageCode => Object.hasOwn(LANGUAGE_OF_CODE, code);
+/** "DE" or "EN" from the translation service's language, also one with a region ("de-AT"). */
+export function languageCodeOf(language: string | undefined): string {
+  return (language ?? LANGUAGE_DE).slice(0, 2).toUpperCase();
+}
 
 /**
- * The interface language as "DE" or "EN", and its switch: the language is kept for the next start, the
- * texts change at once, and the shop session and the country list follow.
+ * The interface language as "DE" or "EN", and the switch to another one, which also moves the shop
+ * session to it and reloads the country list in it.
  */
 export function useLanguage(): { selectedLanguageCode: string; onLanguageSelected: (code: string) => void } {
   const { i18n } = useTranslation();
   const { dispatchCountryAction } = useCountries();
-  const selectedLanguageCode = (i18n.language ?? '').slice(0, 2).toUpperCase();
+  const current = languageCodeOf(i18n.language);
+  // The chosen code shows at once, also while or when the change fails; later changes are followed.
+  const [chosen, setChosen] = useState<{ code: string; from: string }>();
+  const selectedLanguageCode = chosen && chosen.from === current ? chosen.code : current;
 
-  const onLanguageSelected = (code: string) => {
-    if (isLanguageCode(code)) {
-      const language = LANGUAGE_OF_CODE[code];
-      keyValueStorage()
-        .set(LANGUAGE_STORAGE_KEY, language)
-        .then(() => i18n.changeLanguage(language))
-        .catch((error: unknown) =>
-          reportException(
-            TELEMETRY_EXCEPTION_TYPE.SETTING_LANGUAGE_EXCEPTION,
-            error,
-            `could not set language to ${code}`,
-          ),
-        );
-    }
-    ShopwareService.getInstance().updateShopwareContextLanguage(code, dispatchCountryAction);
-  };
+  const onLanguageSelected = useCallback(
+    (code: string) => {
+      const language = TRANSLATION_LANGUAGE[code];
+      if (language) {
+        setChosen({ code, from: current });
+        storeLanguage(language)
+          .then(() => i18n.changeLanguage(language))
+          .catch((error: unknown) =>
+            reportException(
+              TELEMETRY_EXCEPTION_TYPE.SETTING_LANGUAGE_EXCEPTION,
+              error,
+              `could not set language to ${code}`,
+            ),
+          );
+      }
+      ShopwareService.getInstance().updateShopwareContextLanguage(code, dispatchCountryAction);
+    },
+    [current, i18n, dispatchCountryAction],
+  );
 
   return { selectedLanguageCode, onLanguageSelected };
 }

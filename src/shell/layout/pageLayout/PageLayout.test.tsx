@@ -4,6 +4,7 @@ import { fakeScreenWidth } from '../screenSize/fakeScreenWidth';
 import { PageLayout } from './PageLayout';
 
 vi.mock('../../../services/platform/platform', () => ({ isNativePlatform: vi.fn(() => false) }));
+vi.mock('../footer/AppFooter', () => ({ AppFooter: () => <footer>site footer</footer> }));
 
 describe('PageLayout', () => {
   it.each([
@@ -14,12 +15,7 @@ describe('PageLayout', () => {
     vi.mocked(isNativePlatform).mockReturnValue(native);
     const screenWidth = fakeScreenWidth(width);
     render(
-      <PageLayout
-        dataTest="home-page"
-        header={<header>head</header>}
-        footer={<nav>tabs</nav>}
-        siteFooter={<footer>site footer</footer>}
-      >
+      <PageLayout dataTest="home-page" header={<header>head</header>} footer={<nav>tabs</nav>}>
         <p>content</p>
       </PageLayout>,
     );

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { AppFooter } from '../footer/AppFooter';
 import { isNativePlatform } from '../../../services/platform/platform';
 import { SCREEN_SIZE, useScreenSize } from '../screenSize/useScreenSize';
 import './PageLayout.css';
@@ -8,13 +9,11 @@ interface PageLayoutProps {
   header?: ReactNode;
   children: ReactNode;
   footer?: ReactNode;
-  /** The site footer, shown after the content in a wide browser window only. */
-  siteFooter?: ReactNode;
   dataTest?: string;
 }
 
-/** The frame of the home start page, the card list and the templates page. */
-export function PageLayout({ header, children, footer, siteFooter, dataTest }: PageLayoutProps) {
+/** The frame of the home start page, the card list and the templates page; in a wide browser window the site footer ends the content. */
+export function PageLayout({ header, children, footer, dataTest }: PageLayoutProps) {
   const isMedium = useScreenSize(SCREEN_SIZE.MEDIUM);
   const showSiteFooter = isMedium && !isNativePlatform();
   return (
@@ -22,7 +21,7 @@ export function PageLayout({ header, children, footer, siteFooter, dataTest }: P
       {header}
       <IonContent>
         <div className="pageLayout__grid">{children}</div>
-        {showSiteFooter && siteFooter}
+        {showSiteFooter && <AppFooter />}
       </IonContent>
       {footer}
     </IonPage>

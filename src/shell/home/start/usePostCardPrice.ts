@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { CartService } from '../../../ordering/cart/CartService';
+import { ProductService } from '../../products/ProductService';
+
+/** The post card's price, read once: the resource store's, else the offline price. */
+export function usePostCardPrice(): number | undefined {
+  const [price, setPrice] = useState<number>();
+
+  useEffect(() => {
+    let mounted = true;
+    void ProductService.getInstance()
+      .getCards()
+      .then(({ postCard }) => postCard?.price)
+      .catch(() => undefined)
+      .then((found) => {
+        if (mounted) setPrice(found ?? CartService.getInstance().getOfflinePrices().postCardPrice);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return price;
+}
