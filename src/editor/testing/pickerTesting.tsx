@@ -35,10 +35,12 @@ export function useFakeDevice(camera: DeviceCamera = fakeCamera({ offers: [] }))
   return { alerts };
 }
 
-afterEach(() => {
+afterEach(async () => {
   // The UI framework moves presented dialogs out of the rendered tree, so they outlive it.
+  const dialogs = [...document.querySelectorAll<HTMLIonAlertElement>('ion-alert')];
+  await Promise.all(dialogs.map((dialog) => dialog.dismiss().catch(() => false)));
   cleanup();
-  for (const dialog of document.querySelectorAll('ion-alert')) dialog.remove();
+  for (const dialog of dialogs) dialog.remove();
   vi.restoreAllMocks();
   setBlockingAlertForTests(undefined);
   setDeviceCameraForTests(undefined);
