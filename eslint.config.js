@@ -6,7 +6,17 @@ import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 
 export default defineConfig([
-  globalIgnores(['dist', 'test-results', 'playwright-report', 'e2e-out', 'coverage', 'node_modules']),
+  globalIgnores([
+    'dist',
+    'test-results',
+    'playwright-report',
+    'e2e-out',
+    'coverage',
+    'node_modules',
+    // Native projects: their copies of the built app are generated.
+    'android',
+    'ios',
+  ]),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [

@@ -94,6 +94,13 @@ export default defineConfig({
       },
       {
         test: {
+          name: 'native',
+          environment: 'node',
+          include: ['capacitor.config.test.ts'],
+        },
+      },
+      {
+        test: {
           name: 'localstage',
           environment: 'node',
           include: ['localstage/**/*.test.{js,mjs}'],

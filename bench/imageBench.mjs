@@ -30,18 +30,54 @@ async function withPeakHeap(work) {
   return { milliseconds, baseline, peak };
 }
 
-async function intake(photo) {
+// The photo picker's intake: one decode, both sizes scaled and encoded off the main thread.
+const intake = (photo) => images.resizeImageToPrintAndThumbnail(photo);
+
+// The two separate calls, each decoding and encoding on the main thread.
+async function separateResizes(photo) {
   return {
     image: await images.resizeImageToMaxDinA4Dimensions(photo),
     thumbnail: await images.resizeImageToThumbnailDimensions(photo),
   };
 }
 
+const release = ({ image, thumbnail }) => {
+  URL.revokeObjectURL(image.data);
+  URL.revokeObjectURL(thumbnail.data);
+};
+
+/**
+ * Runs `work` while a message loop keeps asking the main thread for a turn; gives the time and the
+ * longest the main thread was busy between two turns.
+ */
+async function withLongestBlock(work) {
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(null);
+  };
+  channel.port2.postMessage(null);
+  const started = performance.now();
+  release(await work());
+  const milliseconds = performance.now() - started;
+  running = false;
+  longest = Math.max(longest, performance.now() - last);
+  channel.port1.close();
+  return { milliseconds, longest };
+}
+
 async function run() {
   const photo = await encodedImage(6000, 4000, 'image/jpeg', 0.92, 12);
-  await intake(photo);
+  release(await intake(photo));
+  release(await separateResizes(photo));
   const decodes = [];
   const intakes = [];
+  const separate = [];
   for (let index = 0; index < RUNS; index++) {
     decodes.push(
       await timed(async () => {
@@ -49,7 +85,8 @@ async function run() {
         bitmap.close();
       }),
     );
-    intakes.push(await timed(() => intake(photo)));
+    intakes.push(await withLongestBlock(() => intake(photo)));
+    separate.push(await withLongestBlock(() => separateResizes(photo)));
   }
 
   const photos = [];
@@ -81,7 +118,10 @@ async function run() {
   return {
     photoBytes: photo.size,
     decodeMs: median(decodes),
-    intakeMs: median(intakes),
+    intakeMs: median(intakes.map((run) => run.milliseconds)),
+    intakeLongestBlockMs: Math.max(...intakes.map((run) => run.longest)),
+    separateMs: median(separate.map((run) => run.milliseconds)),
+    separateLongestBlockMs: Math.max(...separate.map((run) => run.longest)),
     write,
     read,
     fileCharacters: fileText.length,

@@ -1,5 +1,5 @@
 /* global window */
-// `npm run bench:images`: the photo intake (a 6000 x 4000 JPEG shrunk to 3508 and to 800 px) against
+// `npm run bench:images`: the picker's photo intake (a 6000 x 4000 JPEG shrunk to 3508 and to 800 px) against
 // the browser's bare decode, and writing and reading back a card with four such photos, in
 // headless Chromium on the app's own code and file storage.
 import { chromium } from 'playwright';
@@ -23,8 +23,12 @@ try {
   const ms = (value) => `${value.toFixed(0)} ms`;
   console.log(`6000 x 4000 JPEG, ${mb(result.photoBytes)}, median of 7 runs:`);
   console.log(`  bare decode (createImageBitmap):       ${ms(result.decodeMs)}`);
-  console.log(`  intake (resize to 3508 and to 800 px): ${ms(result.intakeMs)}`);
+  console.log(`  picker intake (3508 and 800 px):       ${ms(result.intakeMs)}`);
   console.log(`  ratio intake / decode:                 ${(result.intakeMs / result.decodeMs).toFixed(2)}`);
+  console.log(`  longest main-thread block in intake:   ${ms(result.intakeLongestBlockMs)}`);
+  console.log(
+    `  the two resizes one after the other:   ${ms(result.separateMs)} (ratio ${(result.separateMs / result.decodeMs).toFixed(2)}, longest block ${ms(result.separateLongestBlockMs)})`,
+  );
   console.log(`Card with four such photos (image and thumbnail each), file of ${mb(result.fileCharacters)}:`);
   for (const [name, run] of [
     ['write', result.write],

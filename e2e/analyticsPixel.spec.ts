@@ -10,6 +10,12 @@ interface StageWindow {
   fbq?: unknown;
 }
 
+// The consent tool has told the app the active groups; the app acts on them at once.
+const consentApplied = (page: Page, groups: string[]) =>
+  expect
+    .poll(() => page.evaluate(() => (window as unknown as { OnetrustActiveGroups?: string }).OnetrustActiveGroups))
+    .toBe(`,${groups.join(',')},`);
+
 const tagManagerElements = (page: Page) =>
   page.evaluate(
     (base) => ({
@@ -39,7 +45,7 @@ test('without analytics consent the tag manager never loads', async ({ page, con
   await setConsent(page, ['C0001', 'S0023', 'S0018']);
   await page.goto('/');
   await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
-  await page.waitForTimeout(500);
+  await consentApplied(page, ['C0001', 'S0023', 'S0018']);
   expect(await tagManagerElements(page)).toEqual({ scripts: 0, noscripts: 0 });
   expect(await page.evaluate(() => (window as StageWindow).__stageTagManager)).toBeUndefined();
 });
@@ -48,7 +54,7 @@ test('the pixel stays inert until its consent group is active', async ({ page })
   await setConsent(page, ['C0001', 'S0021']);
   await page.goto('/');
   await expect(page.locator('head script.optanon-category-S0018[type="text/plain"]')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await consentApplied(page, ['C0001', 'S0021']);
   expect(await page.evaluate(() => typeof (window as StageWindow).fbq)).toBe('undefined');
 });
 

@@ -106,7 +106,7 @@ async function chooseGuestModeEarlier(page: Page): Promise<void> {
 }
 
 test.describe('guest mode', () => {
-  test('a start deletes the stored data and begins a new order; the sender form stays', async ({
+  test('a start deletes the stored data with the payment and sender forms and begins a new order', async ({
     page,
     consoleGuard,
   }) => {
@@ -122,11 +122,11 @@ test.describe('guest mode', () => {
     await expect(page.locator('[data-test="my-card-name"]')).toHaveCount(0);
     expect(await entryOf(page, 'currentCardId')).toBeNull();
     expect(await entryOf(page, 'paymentForm')).toBeNull();
-    expect(await entryOf(page, 'senderForm')).toBe(STORED_ENTRIES.senderForm);
+    expect(await entryOf(page, 'senderForm')).toBeNull();
     expect(await entryOf(page, 'hasLocalDataStorageConsent')).toBe('false');
   });
 
-  test('hiding the page deletes what was stored meanwhile, with the payment form and the shop session', async ({
+  test('hiding the page deletes what was stored meanwhile, with the payment and sender forms and the shop session', async ({
     page,
   }) => {
     await chooseGuestModeEarlier(page);
@@ -143,7 +143,7 @@ test.describe('guest mode', () => {
     await expect.poll(() => storedData(page)).toEqual({});
     expect(await entryOf(page, 'paymentForm')).toBeNull();
     expect(await entryOf(page, 'shopwareContextToken')).toBeNull();
-    expect(await entryOf(page, 'senderForm')).toBe(STORED_ENTRIES.senderForm);
+    expect(await entryOf(page, 'senderForm')).toBeNull();
     expect(await entryOf(page, 'currentOrderId')).toBe(ORDER_ID);
   });
 

@@ -15,11 +15,15 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
       const allowed: RegExp[] = [];
       const unexpected: string[] = [];
       const messages: string[] = [];
-      page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
+      const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
+      page.on('pageerror', (error) => {
+        const text = `page error: ${error.message}`;
+        if (!isAllowed(text)) unexpected.push(text);
+      });
       page.on('console', (message) => {
         messages.push(message.text());
         if (message.type() !== 'error') return;
-        if (!allowed.some((pattern) => pattern.test(message.text()))) unexpected.push(message.text());
+        if (!isAllowed(message.text())) unexpected.push(message.text());
       });
       await use({ allow: (pattern) => allowed.push(pattern), messages });
       expect(unexpected, 'unexpected console errors').toEqual([]);

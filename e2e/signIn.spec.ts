@@ -7,9 +7,13 @@ const menuEntry = (page: Page, dataTest: string) => page.locator(`ion-menu [data
 
 /** Opens the side menu by the wide navigation bar's "Menu" button, once the page has settled after a redirect. */
 async function openMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
   await expect(async () => {
-    await page.locator('[data-test="open-menu-button"]').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 1000 });
+    // A menu that is already coming in would be closed again by a second click.
+    if (!(await menu.evaluate((element) => element.classList.contains('show-menu')))) {
+      await page.locator('[data-test="open-menu-button"]').click();
+    }
+    await expect(menu).toHaveClass(/show-menu/, { timeout: 1000 });
   }).toPass();
 }
 
@@ -66,8 +70,9 @@ test('with the identity provider unreachable the app works signed out', async ({
   await page.route(`${IDENTITY_URL}/**`, (route) => route.abort());
   await page.goto('/');
   await openMenu(page);
+  const refused = page.waitForEvent('requestfailed', (request) => request.url().startsWith(IDENTITY_URL));
   await menuEntry(page, 'menu-login-button').click();
-  await page.waitForTimeout(500);
+  await refused;
   await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
   await expectSignedOut(page);
 });

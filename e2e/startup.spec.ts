@@ -37,12 +37,17 @@ test.describe('entry addresses', () => {
   test('a partner link to "/" loads the app anew at the templates page with the same query', async ({ page }) => {
     let loads = 0;
     page.on('load', () => loads++);
+    const templatesLoad = page.waitForURL('/templates?partner_voucher=FIRMA2024&utm_source=partner', {
+      waitUntil: 'commit',
+    });
     await page.goto('/?partner_voucher=FIRMA2024&utm_source=partner');
-    await expect(page).toHaveURL('/templates?partner_voucher=FIRMA2024&utm_source=partner');
-    await expect(page.getByRole('heading', { name: 'Templates' })).toBeVisible();
+    await templatesLoad;
+    // The templates page applies the code and opens the campaign's first card.
+    await expect(page).toHaveURL('/cardOverview?mode=PREVIEW_TEMPLATE');
     expect(loads).toBe(2);
-    // The reload replaced the entry link: behind the templates page lies only the browser's blank page.
-    expect(await page.evaluate(() => history.length)).toBe(2);
+    // The reload replaced the entry link, and the templates page its own entry by the home page: behind
+    // the card lie only the home page and the browser's blank page.
+    expect(await page.evaluate(() => history.length)).toBe(3);
   });
 });
 
@@ -76,11 +81,10 @@ test.describe('the app-rating toggle', () => {
     consoleGuard.allow(/Failed to load resource|ERR_FAILED/);
     await page.unroute('**/backend/featuretoggle?*');
     await page.route('**/backend/featuretoggle?*', (route) => route.abort());
-    const asked = page.waitForRequest('**/backend/featuretoggle?*');
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/backend/featuretoggle?'));
     await page.reload();
-    await asked;
+    await failed;
     await expect(page.locator(homeNavigation)).toBeVisible();
-    await page.waitForTimeout(300);
     expect(await page.evaluate(() => localStorage.getItem('isFeatureActive_app_rating'))).toBe('false');
   });
 });

@@ -7,16 +7,28 @@ interface Envelope {
   data?: { baseType?: string; baseData?: { name?: string; properties?: Record<string, unknown> } };
 }
 
+type ActiveGroups = Window & { OnetrustActiveGroups?: string };
+
 async function clientId(page: Page): Promise<string> {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CLIENT_ID'))).not.toBeNull();
   const stored = await page.evaluate(() => localStorage.getItem('CLIENT_ID'));
   return (JSON.parse(stored ?? '{}') as { uuid: string }).uuid;
 }
 
+const isEvent = (envelope: Envelope) => envelope.data?.baseType === 'EventData';
+
+// A batch is a JSON list or one envelope a line.
+function envelopesIn(body: string): Envelope[] {
+  const text = body.trim();
+  if (!text) return [];
+  if (text.startsWith('[')) return JSON.parse(text) as Envelope[];
+  return text.split('\n').map((line) => JSON.parse(line) as Envelope);
+}
+
 async function receivedEvents(page: Page, accountId: string): Promise<Envelope[]> {
   const reply = await page.request.get(`${STAGE_URL}/__stage/telemetry?accountId=${encodeURIComponent(accountId)}`);
   const envelopes = (await reply.json()) as Envelope[];
-  return envelopes.filter((envelope) => envelope.data?.baseType === 'EventData');
+  return envelopes.filter(isEvent);
 }
 
 // Going offline and back reports the network change; leaving the page makes the client send its batch.
@@ -24,20 +36,29 @@ async function receivedEvents(page: Page, accountId: string): Promise<Envelope[]
 async function reportNetworkChangeAndLeave(page: Page, consoleGuard: ConsoleGuard): Promise<void> {
   consoleGuard.allow(/ERR_INTERNET_DISCONNECTED/);
   await page.waitForLoadState('networkidle');
+  // The app's own listener came first, so it has taken the change when the page says it is back online.
+  const backOnline = page.evaluate(
+    () => new Promise<void>((resolve) => window.addEventListener('online', () => resolve(), { once: true })),
+  );
   await page.context().setOffline(true);
   await page.context().setOffline(false);
-  await page.waitForTimeout(300);
+  await backOnline;
   await page.goto('about:blank');
 }
 
 test('telemetry declined: no event reaches the ingestion endpoint', async ({ page, consoleGuard }) => {
   await setConsent(page, ['C0001']);
+  // A batch sent while the page is hidden starts before the next page has loaded.
+  const sent: Envelope[] = [];
+  page.on('request', (request) => {
+    if (/\/v2(\.1)?\/track/.test(request.url())) sent.push(...envelopesIn(request.postData() ?? ''));
+  });
   await page.goto('/');
   await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
   const accountId = await clientId(page);
-  await page.waitForTimeout(500);
+  await expect.poll(() => page.evaluate(() => (window as ActiveGroups).OnetrustActiveGroups)).toBe(',C0001,');
   await reportNetworkChangeAndLeave(page, consoleGuard);
-  await page.waitForTimeout(1500);
+  expect(sent.filter(isEvent)).toEqual([]);
   expect(await receivedEvents(page, accountId)).toEqual([]);
 });
 
@@ -47,9 +68,7 @@ test('telemetry accepted: a reported event arrives with its name and properties'
   await page.goto('/');
   await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
   const accountId = await clientId(page);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { OnetrustActiveGroups?: string }).OnetrustActiveGroups))
-    .toBe(',C0001,S0023,');
+  await expect.poll(() => page.evaluate(() => (window as ActiveGroups).OnetrustActiveGroups)).toBe(',C0001,S0023,');
   await reportNetworkChangeAndLeave(page, consoleGuard);
   await expect
     .poll(async () => (await receivedEvents(page, accountId)).map((envelope) => envelope.data?.baseData), {

@@ -457,7 +457,12 @@ export async function shop(app, { dataDir = SHOP_DIR, resourcesDir = RESOURCES_D
   await app.register(
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
-        if (request.method !== 'OPTIONS' && rejectWithoutAccessKey(request, reply, settings.accessKey)) return reply;
+        if (request.method === 'OPTIONS') return;
+        // A session told to be out of reach fails as a shop that cannot be reached would; others go on.
+        if (contexts.get(request.headers['sw-context-token'])?.unreachable) {
+          return reply.code(503).send({ errors: [{ status: '503', title: 'Service Unavailable' }] });
+        }
+        if (rejectWithoutAccessKey(request, reply, settings.accessKey)) return reply;
       });
 
       /** The context of the request's "sw-context-token"; answers and gives undefined when unknown. */
@@ -825,6 +830,14 @@ export async function shop(app, { dataDir = SHOP_DIR, resourcesDir = RESOURCES_D
         return reply.redirect(state === 'paid' ? session.finishUrl : session.errorUrl, 303);
       });
     }
+  });
+
+  // For tests: the shop goes out of reach for one session and comes back.
+  app.put('/__stage/shop/sessions/:token/reachable', async (request, reply) => {
+    const context = contexts.get(request.params.token);
+    if (!context || typeof request.body?.reachable !== 'boolean') return reply.code(404).send({ error: 'Not Found' });
+    context.unreachable = !request.body.reachable;
+    return { reachable: request.body.reachable };
   });
 
   // For tests: what the shop holds of an order, and the print states the operator would report.

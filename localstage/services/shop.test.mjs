@@ -165,6 +165,22 @@ describe('access and session checks', () => {
     expect(reply.statusCode).toBe(403);
   });
 
+  it('fails the requests of a session told to be out of reach, and answers again once it is back', async () => {
+    const session = await newSession();
+    const other = await newSession();
+    const setReachable = (reachable) =>
+      app.inject({
+        method: 'PUT',
+        url: `/__stage/shop/sessions/${session['sw-context-token']}/reachable`,
+        payload: { reachable },
+      });
+    expect((await setReachable(false)).statusCode).toBe(200);
+    expect((await send('GET', 'checkout/cart', session)).statusCode).toBe(503);
+    expect((await send('GET', 'checkout/cart', other)).statusCode).toBe(200);
+    await setReachable(true);
+    expect((await send('GET', 'checkout/cart', session)).statusCode).toBe(200);
+  });
+
   it('answers a first context request with a new token in body and header', async () => {
     const reply = await send('GET', 'context', key);
     expect(reply.json().token).toMatch(/^[\w-]{32}$/);

@@ -122,3 +122,18 @@ export { TeaserTabContent, type TeaserTabContentProps } from './teasers/TeaserTa
 export type { TeaserItem } from './teasers/teaserTypes';
 export { ResponsivePicture, type ResponsivePictureProps, type PictureSource } from './teasers/ResponsivePicture';
 export { TileButton, type TileButtonProps } from './tileButton/TileButton';
+export * from './surfaces/cardLayout';
+export * from './surfaces/dialog';
+export * from './surfaces/popoverPanel';
+export * from './surfaces/modal';
+export * from './surfaces/listItem';
+export * from './surfaces/media';
+export * from './header/navigationStyles';
+export * from './teasers/imageTextTeaser';
+export { teaserBackgroundKey, teaserTextPadding, type TeaserBackground } from './teasers/teaserBackground';
+export * from './display/imageList';
+export * from './layout/pageLayouts';
+export * from './layout/bottomNavigation';
+export * from './layout/breadcrumbs';
+export * from './inputs/autocompleteField';
+export * from './inputs/formDetails';

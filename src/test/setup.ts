@@ -46,6 +46,14 @@ if (!('IntersectionObserver' in window)) {
   });
 }
 
+// jsdom loads no fonts: a font set that is always ready and never changes.
+if (!('fonts' in document)) {
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: Object.assign(new EventTarget(), { ready: Promise.resolve(), check: () => true }),
+  });
+}
+
 // jsdom has no canvas (getContext() returns null) and canvas users crash on it: a no-op 2D context.
 Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
   configurable: true,

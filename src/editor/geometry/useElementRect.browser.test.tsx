@@ -80,4 +80,25 @@ describe('WindowResizeObserver', () => {
     window.dispatchEvent(new Event('resize'));
     expect(changed).toHaveBeenCalledTimes(1);
   });
+
+  it('also sees a size change that comes with no window resize, until it is disconnected', async () => {
+    const changed = vi.fn();
+    const observer = new WindowResizeObserver(changed);
+    const parent = document.createElement('div');
+    const child = document.createElement('div');
+    parent.style.width = '100px';
+    parent.append(child);
+    document.body.append(parent);
+    observer.observe(child);
+
+    parent.style.width = '160px';
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledWith([child]));
+
+    observer.disconnect();
+    parent.style.width = '50px';
+    await frame();
+    await frame();
+    expect(changed).toHaveBeenCalledTimes(1);
+    parent.remove();
+  });
 });

@@ -24,26 +24,37 @@ function measure(element: Element): ElementRect {
 
 /**
  * Stands in for ResizeObserver where the platform lacks it: the layout size of the observed
- * elements is compared after every window resize.
+ * elements is compared after every window resize and at every frame, so that a size change of
+ * the element's own (its parent's layout, its content) is seen as well.
  */
 export class WindowResizeObserver implements SizeObserver {
   private readonly sizes = new Map<Element, string>();
+  private frame: number | undefined;
   private readonly check = () => {
     const changed = [...this.sizes].filter(([element, size]) => layoutSize(element) !== size);
     for (const [element] of changed) this.sizes.set(element, layoutSize(element));
     if (changed.length) this.onChange(changed.map(([element]) => element));
   };
+  private readonly checkEachFrame = () => {
+    this.check();
+    this.frame = requestAnimationFrame(this.checkEachFrame);
+  };
 
   constructor(private readonly onChange: (elements: Element[]) => void) {}
 
   observe(element: Element): void {
-    if (!this.sizes.size) window.addEventListener('resize', this.check);
+    if (!this.sizes.size) {
+      window.addEventListener('resize', this.check);
+      this.frame = requestAnimationFrame(this.checkEachFrame);
+    }
     this.sizes.set(element, layoutSize(element));
   }
 
   disconnect(): void {
     this.sizes.clear();
     window.removeEventListener('resize', this.check);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
   }
 }
 

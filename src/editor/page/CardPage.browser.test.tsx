@@ -5,7 +5,7 @@ import { page } from 'vitest/browser';
 import { BLANK_GREETING_CARD_LEFTRIGHT, type Card, type LayoutTile, type Page, type Sticker } from '../../model/card';
 import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
 import { CardFactory } from '../../model/factory/CardFactory';
-import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../../kit/testing/realBrowser';
+import { allowUpdatesOutsideAct, failOnConsoleErrors, nextPaint, setViewport } from '../../kit/testing/realBrowser';
 import { ThemeRoot } from '../../kit';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { TILE_MODE } from '../geometry';
@@ -284,7 +284,7 @@ describe('CardPage', () => {
     const frame = view.getByTestId('page-frame');
     const sticker = await vi.waitUntil(() => stickerImages(frame)[0]);
     sticker.click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nextPaint();
     expect(view.queryByLabelText('delete-sticker')).toBeNull();
     expect(document.querySelector('.moveable-control-box')).toBeNull();
     expect(frame.querySelector('[data-test="blocked-area"]')).toBeNull();

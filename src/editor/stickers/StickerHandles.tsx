@@ -17,6 +17,7 @@ type GestureHandlers = Pick<
 interface StickerHandlesProps extends GestureHandlers {
   target: RefObject<HTMLElement | null>;
   keepRatio: boolean;
+  hideOrigin?: boolean;
 }
 
 const ALL_DIRECTIONS = ['nw', 'n', 'ne', 'w', 'e', 'sw', 's', 'se'];
@@ -25,7 +26,7 @@ const EDGES_ONLY = { top: true, left: true, bottom: true, right: true, center: f
 const PAGE_BOUNDS = { left: 0, top: 0, right: 0, bottom: 0, position: 'css' as const };
 
 /** Move, resize and turn handles on a selected sticker; loaded only when one is selected. */
-export default function StickerHandles({ target, keepRatio, ...handlers }: StickerHandlesProps) {
+export default function StickerHandles({ target, keepRatio, hideOrigin = false, ...handlers }: StickerHandlesProps) {
   const moveable = useRef<Moveable>(null);
   useEffect(() => moveable.current?.updateRect());
   return (
@@ -37,6 +38,7 @@ export default function StickerHandles({ target, keepRatio, ...handlers }: Stick
       rotatable
       pinchable={false}
       keepRatio={keepRatio}
+      origin={!hideOrigin}
       snappable
       snapDirections={EDGES_ONLY}
       renderDirections={ALL_DIRECTIONS}

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { lazy, Suspense, type MouseEvent } from 'react';
 import { baseFontSizePx } from '../geometry';
 import { renderTextDelta } from '../text';
 import tileStyles from '../tiles/Tile.module.css';
@@ -7,18 +7,30 @@ import { MIN_TEXT_STICKER_SIZE } from './stickerPlacement';
 import type { StickerProps } from './stickerProps';
 import { useStickerPlacement } from './useStickerPlacement';
 
-interface TextStickerProps extends StickerProps {
+export interface TextStickerProps extends StickerProps {
   textSafetyZoneInPixel: number;
   scaleFactor: number;
 }
 
+// The rich-text editor loads only when a page with text stickers is edited.
+const EditableTextSticker = lazy(() => import('./EditableTextSticker'));
+
+/** A text sticker: edited in place in the editor, drawn as its text elsewhere. */
+export function TextSticker(props: TextStickerProps) {
+  if (!props.isEditable) return <DrawnTextSticker {...props} />;
+  return (
+    <Suspense fallback={<DrawnTextSticker {...props} />}>
+      <EditableTextSticker {...props} />
+    </Suspense>
+  );
+}
+
 /** A text sticker drawn as its text, placed and turned like a picture sticker. */
-export function TextSticker({
+function DrawnTextSticker({
   sticker,
   blockedArea,
   parentSize,
   onClick,
-  onStickerUpdate,
   preventClickPropagation,
   textSafetyZoneInPixel,
   scaleFactor,
@@ -27,7 +39,6 @@ export function TextSticker({
     sticker,
     blockedArea,
     parentSize,
-    onStickerUpdate,
     minSize: MIN_TEXT_STICKER_SIZE,
   });
   const { rect, rotation } = placed;

@@ -18,6 +18,8 @@ interface StickerPlacementOptions {
   parentSize: PixelSize;
   onStickerUpdate?: (sticker: Sticker) => void;
   minSize: PixelSize;
+  /** Called after each move the sticker is drawn at, while and after gestures. */
+  onDraw?: (rect: PixelRect, rotation: number) => void;
 }
 
 interface Placed {
@@ -43,6 +45,7 @@ export function useStickerPlacement<Element extends HTMLElement>({
   parentSize,
   onStickerUpdate,
   minSize,
+  onDraw,
 }: StickerPlacementOptions) {
   const [placed, setPlaced] = useState<Placed>(() => ({
     rect: stickerPixelRect(sticker, parentSize, blockedArea),
@@ -76,6 +79,7 @@ export function useStickerPlacement<Element extends HTMLElement>({
       deleteButton.current.style.left = `${rect.position.x + rect.size.width}px`;
       deleteButton.current.style.top = `${rect.position.y - DELETE_BUTTON_OFFSET}px`;
     }
+    onDraw?.(rect, current.current.rotation);
   };
 
   const store = useCallback(
@@ -83,6 +87,8 @@ export function useStickerPlacement<Element extends HTMLElement>({
       onStickerUpdate?.({ ...sticker, rect: toRelativeRect(rect, parentSize), rotation }),
     [onStickerUpdate, sticker, parentSize],
   );
+  /** Where the sticker lies now, gestures included. */
+  const currentPlacement = useCallback(() => current.current, []);
 
   /** Where the sticker may lie at a proposed rect, or nothing. */
   const allowed = (rect: PixelRect, rotation: number): PixelRect | undefined => {
@@ -132,9 +138,10 @@ export function useStickerPlacement<Element extends HTMLElement>({
     onRotate: (event: OnRotate) => {
       event.target.style.transform = event.transform;
       current.current = { ...current.current, rotation: sticker.rotation + event.dist };
+      onDraw?.(current.current.rect, current.current.rotation);
     },
     onRotateEnd: settle,
   };
 
-  return { placed, element, deleteButton, handlers, store };
+  return { placed, element, deleteButton, handlers, store, currentPlacement };
 }

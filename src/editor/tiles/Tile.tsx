@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { lazy, Suspense, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TILE_CONTENT_TYPE, type Border, type LayoutTile, type TileContent, type TileLayout } from '../../model/card';
 import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
@@ -39,6 +39,9 @@ export interface TileProps {
   onInnerRecipientsButtonClick?: () => void;
 }
 
+// The rich-text editor loads only when a text is first edited.
+const TextEditor = lazy(() => import('../text/TextEditor').then(({ TextEditor }) => ({ default: TextEditor })));
+
 const SELECTED_OUTLINE: CSSProperties = { outline: '#0078c8 solid 2px', outlineOffset: '-2px' };
 
 /** One slot of a page's layout with its content, placed in percent of the page. */
@@ -50,6 +53,7 @@ export function Tile({
   tileMode,
   isSelected = false,
   onClick,
+  textEditorDisplayMode,
   onTileContentChanged,
   scaleFactor,
   textSafetyZoneInPixel,
@@ -87,7 +91,7 @@ export function Tile({
     if (onClick && !isSelected && !preventClickPropagation) onClick(tile);
   };
 
-  const textBox = (noTextSafetyZone: boolean | undefined, text: ReturnType<typeof renderTextDelta>) => (
+  const textBox = (noTextSafetyZone: boolean | undefined, text: ReactNode) => (
     <div className={styles.tileText} style={{ padding: noTextSafetyZone ? 0 : `${textSafetyZoneInPixel ?? 0}px` }}>
       {text}
     </div>
@@ -100,6 +104,21 @@ export function Tile({
   };
 
   const content = (() => {
+    if (isSelected && textEditorDisplayMode) {
+      const text =
+        tileContent?.type === TILE_CONTENT_TYPE.TEXT && tileContent.content.format ? tileContent.content : undefined;
+      return textBox(
+        text?.noTextSafetyZone,
+        <Suspense fallback={renderTextDelta(text)}>
+          <TextEditor
+            key={tile.id}
+            textContent={text}
+            selectedTileId={tile.id}
+            onTileContentChanged={onTileContentChanged}
+          />
+        </Suspense>,
+      );
+    }
     switch (tileContent?.type) {
       case TILE_CONTENT_TYPE.IMG:
         return (

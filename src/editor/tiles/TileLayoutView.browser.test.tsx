@@ -8,6 +8,8 @@ import { TILE_MODE } from '../geometry';
 import { loadEditorFonts } from '../testing/editorFonts';
 import { fixtureAddress, fixtureLayout, fixturePhoto, fixtureText } from '../testing/fixturePage';
 import { picturesLoaded } from '../testing/pictures';
+import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
+import { TextEditorToolbar } from '../text/TextEditorToolbar';
 import { TileLayoutView, type TileLayoutViewProps } from './TileLayoutView';
 
 // Screenshots for people to look at; they are not compared.
@@ -202,5 +204,27 @@ describe('TileLayoutView', () => {
 
     const preview = drawPage({ tileMode: TILE_MODE.PREVIEW });
     expect(preview.pageElement.querySelector('#post-card-address-area')).toBeNull();
+  });
+
+  it('edits the selected text tile while the text tab is open, and draws the text otherwise', async () => {
+    const toolbar = render(
+      <TextEditorToolbar fontSizes={TextEditorFormatRegistry.getInstance().styleFontSizes} tileId="0" />,
+    );
+    const onTileContentChanged = vi.fn();
+    const { tile, view } = drawPage({
+      tileMode: TILE_MODE.EDIT,
+      selectedTileId: '0',
+      textEditorDisplayMode: true,
+      onTileContentChanged,
+    });
+    const editor = await vi.waitUntil(() => tile('0').querySelector<HTMLElement>('.ql-editor'));
+    expect(editor.textContent).toBe('Liebe OmaViele Grüße');
+    expect(tile('4').querySelector('.ql-editor')).toBeNull();
+    view.unmount();
+    toolbar.unmount();
+
+    const drawn = drawPage({ tileMode: TILE_MODE.EDIT, selectedTileId: '0', textEditorDisplayMode: false });
+    expect(drawn.tile('0').querySelector('.ql-editor')).toBeNull();
+    expect(drawn.tile('0').textContent).toBe('Liebe OmaViele Grüße');
   });
 });

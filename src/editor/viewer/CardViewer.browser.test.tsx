@@ -153,6 +153,9 @@ describe('CardViewer in a preview', () => {
         'desired-shipping-date-checkbox',
       );
       expect(view.getByText('Maße anzeigen')).toBeVisible();
+      // The switch is drawn in the brand's secondary colour.
+      const box = frame.querySelector('[data-test="view-dimension-arrows"] input + span') as HTMLElement;
+      expect(getComputedStyle(box).borderTopColor).toBe('rgb(75, 0, 125)');
       await page.screenshot({ element: frame, path: `${SHOTS}/overview-topbottom-arrows.png` });
     },
   );

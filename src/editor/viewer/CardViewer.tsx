@@ -290,6 +290,7 @@ function CardViewerContent({
         <div className={styles.infoRow}>
           <Checkbox
             data-test="view-dimension-arrows"
+            color="secondary"
             name="desired-shipping-date-checkbox"
             label={t('Preview.dimensionsToggleText')}
             checked={showArrows}

@@ -19,6 +19,8 @@ export interface CheckboxProps extends Omit<ChoiceRowRestProps, 'onBlur'> {
   disabled?: boolean;
   required?: boolean;
   error?: boolean;
+  /** The brand colour of the box while it can be used. */
+  color?: 'primary' | 'secondary';
   label?: ReactNode;
   infoText?: ReactNode;
   ariaLabel?: string;
@@ -29,7 +31,7 @@ export interface CheckboxProps extends Omit<ChoiceRowRestProps, 'onBlur'> {
 }
 
 const Box = styled('span', { shouldForwardProp: (prop) => prop !== 'tone' && prop !== 'filled' })<{
-  tone: 'primary' | 'error' | 'disabled';
+  tone: 'primary' | 'secondary' | 'error' | 'disabled';
   filled: boolean;
 }>(({ theme, tone, filled }) => {
   const colour =
@@ -37,7 +39,7 @@ const Box = styled('span', { shouldForwardProp: (prop) => prop !== 'tone' && pro
       ? theme.palette.action.disabled
       : tone === 'error'
         ? theme.palette.error.main
-        : theme.palette.primary.main;
+        : theme.palette[tone].main;
   return {
     boxSizing: 'border-box',
     width: 20,
@@ -70,6 +72,7 @@ export const Checkbox = withWidth(function Checkbox({
   disabled,
   required,
   error = false,
+  color = 'primary',
   label,
   infoText,
   ariaLabel,
@@ -78,7 +81,7 @@ export const Checkbox = withWidth(function Checkbox({
   width = 'xl',
   ...props
 }: CheckboxProps) {
-  const tone = disabled ? 'disabled' : error ? 'error' : 'primary';
+  const tone = disabled ? 'disabled' : error ? 'error' : color;
   return (
     <>
       <ChoiceRow

@@ -23,6 +23,7 @@ import { StepperSection } from './sections/StepperSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { TeasersSection } from './sections/TeasersSection';
 import { TileButtonSection } from './sections/TileButtonSection';
+import { StyledSurfacesSection } from './sections/StyledSurfacesSection';
 
 export interface GalleryEntry {
   id: string;
@@ -56,4 +57,5 @@ export const GALLERY_SECTIONS: GalleryEntry[] = [
   { id: 'header', title: 'Site header and navigation', Section: HeaderSection },
   { id: 'teasers', title: 'Teasers', Section: TeasersSection },
   { id: 'tile-button', title: 'Tile button', Section: TileButtonSection },
+  { id: 'surfaces', title: 'Styled surfaces, navigation and layout pieces', Section: StyledSurfacesSection },
 ];

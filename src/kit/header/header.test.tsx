@@ -102,6 +102,34 @@ describe('SiteHeader', () => {
     expect(screen.getAllByRole('combobox')).toHaveLength(1);
   });
 
+  it('is walked with the Tab key in reading order, and a search is sent with Enter', async () => {
+    const onSubmit = vi.fn();
+    renderHeader('xl', { searchBarProps: { onSubmit, placeholder: 'Karten suchen' } });
+    const reached: string[] = [];
+    for (let step = 0; step < 9; step++) {
+      await userEvent.tab();
+      const focused = document.activeElement as HTMLElement;
+      reached.push(
+        focused.getAttribute('aria-label') ?? focused.getAttribute('placeholder') ?? focused.textContent ?? '',
+      );
+    }
+    expect(reached).toEqual([
+      'Logo',
+      'Karten',
+      'Vorlagen',
+      'Karten suchen',
+      'Search',
+      'Konto',
+      'Suche',
+      'Entwürfe',
+      'Neu',
+    ]);
+
+    await userEvent.click(screen.getByRole('combobox'));
+    await userEvent.keyboard('Geburtstag{Enter}');
+    expect(onSubmit).toHaveBeenCalledWith('Geburtstag');
+  });
+
   it('shows the custom items only when there are no items', () => {
     renderHeader('xl', { items: [], customItems: <span>Warenkorb</span>, searchBarProps: undefined });
     expect(screen.getByText('Warenkorb')).toBeInTheDocument();

@@ -27,7 +27,8 @@ const PillRoot = styled('div', { shouldForwardProp: (prop) => prop !== 'look' })
     ...(look === 'basic'
       ? { border: `2px solid ${theme.palette.common.black}`, backgroundColor: theme.palette.common.white }
       : { border: 'none', backgroundColor: theme.palette.info.main }),
-    ...(look === 'highlight' ? { color: theme.palette.common.white } : {}),
+    // On the purple fill the surrounding text colour can be too dark to read; white always is readable.
+    ...(look === 'basic' ? {} : { color: theme.palette.common.white }),
   }),
 );
 

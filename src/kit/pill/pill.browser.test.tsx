@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import MuiBox from '@mui/material/Box';
 import { userEvent } from 'vitest/browser';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
@@ -21,13 +21,27 @@ function HalfWidthPill({ label = LABEL }: { label?: string }) {
   );
 }
 
+// The tooltip opens after a hover delay. With that delay run out at once, what a hover shows is known
+// without waiting: either the tooltip is there, or it never comes.
 async function tooltipOnHover(): Promise<string | null> {
-  await userEvent.hover(screen.getByText(LABEL, { exact: false }));
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  const text = document.querySelector('[role="tooltip"]')?.textContent ?? null;
-  await userEvent.hover(screen.getByRole('button', { name: 'elsewhere' }));
-  await vi.waitUntil(() => !document.querySelector('[role="tooltip"]'));
-  return text;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await userEvent.hover(screen.getByText(LABEL, { exact: false }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const text = document.querySelector('[role="tooltip"]')?.textContent ?? null;
+    await userEvent.hover(screen.getByRole('button', { name: 'elsewhere' }));
+    await vi.waitUntil(() => !document.querySelector('[role="tooltip"]'));
+    return text;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+// The label is measured again on the window's resize event, which comes before the next frame is drawn.
+async function fitsAfterResize() {
+  const text = screen.getByText(LABEL, { exact: false });
+  await vi.waitUntil(() => text.scrollWidth <= text.clientWidth);
+  await act(() => new Promise(requestAnimationFrame));
 }
 
 describe('pill label and overflow tooltip in Chromium', () => {
@@ -51,7 +65,7 @@ describe('pill label and overflow tooltip in Chromium', () => {
     render(<HalfWidthPill />);
     expect(await tooltipOnHover()).toBe(LABEL);
     await setViewport(800, 600);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await fitsAfterResize();
     expect(await tooltipOnHover()).toBeNull();
   });
 
@@ -65,6 +79,19 @@ describe('pill label and overflow tooltip in Chromium', () => {
   });
 });
 
+// The contrast ratio of two "rgb(r, g, b)" colours, as the accessibility guidelines define it.
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('pill looks in Chromium', () => {
   it.each([
     [undefined, { border: '2px solid rgb(0, 0, 0)', background: 'rgb(255, 255, 255)', color: 'rgb(1, 2, 3)' }],
@@ -72,7 +99,7 @@ describe('pill looks in Chromium', () => {
       'highlight',
       { border: '0px none rgb(255, 255, 255)', background: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' },
     ],
-    ['chosen', { border: '0px none rgb(1, 2, 3)', background: 'rgb(75, 0, 125)', color: 'rgb(1, 2, 3)' }],
+    ['chosen', { border: '0px none rgb(255, 255, 255)', background: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' }],
   ])('variant %s looks %o', (variant, expected) => {
     render(
       <ThemeRoot>
@@ -87,6 +114,21 @@ describe('pill looks in Chromium', () => {
     expect({ border: style.border, background: style.backgroundColor, color: style.color }).toEqual(expected);
     expect(pill.getBoundingClientRect().height).toBe(37);
   });
+
+  it.each([undefined, 'highlight', 'chosen'])(
+    'variant %s keeps its text readable on dark text around it',
+    (variant) => {
+      render(
+        <ThemeRoot>
+          <MuiBox sx={{ color: 'rgb(20, 20, 20)' }}>
+            <Pill label="Vorne" variant={variant} />
+          </MuiBox>
+        </ThemeRoot>,
+      );
+      const style = getComputedStyle(document.querySelector('[role="pill"]')!);
+      expect(contrast(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('keeps its 48 px minimum in a narrower container and draws a 20 px icon', () => {
     render(

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { KIT_ICON_PATHS } from '../icons/kitIconPaths';
 import { SuggestSearchField, type SuggestSearchFieldProps } from './SuggestSearchField';
@@ -87,14 +88,33 @@ describe('SuggestSearchField', () => {
   });
 
   it.each([
-    [true, ''],
-    [false, 'Linz'],
-  ])('Escape with cancelOnEscape %s leaves %j, without reporting a change', async (cancelOnEscape, text) => {
+    [true, '', [['']]],
+    [false, 'Linz', []],
+  ])('Escape with cancelOnEscape %s leaves %j and reports %j', async (cancelOnEscape, text, reported) => {
     const { input, onChange } = renderField({ cancelOnEscape, defaultValue: 'Linz' });
     await userEvent.click(input);
     await userEvent.keyboard('{Escape}');
     expect(input).toHaveValue(text);
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange.mock.calls).toEqual(reported);
+  });
+
+  it('Escape empties a value the caller keeps, so that what is shown is what Enter submits', async () => {
+    const onSubmit = vi.fn();
+    function Caller() {
+      const [value, setValue] = useState('Linz');
+      return <SuggestSearchField value={value} onChange={setValue} onSubmit={onSubmit} cancelOnEscape />;
+    }
+    render(
+      <ThemeRoot>
+        <Caller />
+      </ThemeRoot>,
+    );
+    const input = screen.getByRole('combobox');
+    await userEvent.type(input, 'x');
+    await userEvent.keyboard('{Escape}');
+    expect(input).toHaveValue('');
+    await userEvent.keyboard('{Enter}');
+    expect(onSubmit).toHaveBeenCalledWith('');
   });
 
   it('shows "No Suggestions" on focus when there are none, and closes on leaving', async () => {

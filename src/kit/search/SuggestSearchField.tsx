@@ -184,9 +184,13 @@ export function SuggestSearchField({
         }
         return;
       case 'Escape':
-        // Search inputs empty themselves on Escape; only `cancelOnEscape` may do that.
+        // Search inputs empty themselves on Escape; only `cancelOnEscape` may do that. A caller that keeps
+        // the value hears of it, or the field would go on showing the old text.
         event.preventDefault();
-        if (cancelOnEscape) changeText('');
+        if (cancelOnEscape) {
+          changeText('');
+          onChange?.('');
+        }
         return;
       case 'ArrowUp':
         if (!showsRows || activeIndex <= 0) return;

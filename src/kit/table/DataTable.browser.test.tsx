@@ -34,4 +34,24 @@ describe('DataTable layout', () => {
     expect(veil.height).toBeCloseTo(body?.height ?? Number.NaN, 0);
     expect(screen.getByRole('progressbar')).toBeVisible();
   });
+
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])('shows the row number 10 whole in a 40 px column at %i px', async (width, height) => {
+    await setViewport(width, height);
+    render(
+      <ThemeRoot>
+        <DataTable
+          columns={[
+            { id: 'index', width: 40, align: 'center', Cell: ({ row }) => <span>{row.index + 1}</span> },
+            { accessor: 'name', Header: 'Name', width: 'auto' },
+          ]}
+          data={ROWS}
+        />
+      </ThemeRoot>,
+    );
+    const cell = screen.getByText('10').closest('td')!;
+    expect(cell.scrollWidth, 'nothing cut').toBeLessThanOrEqual(cell.clientWidth);
+  });
 });

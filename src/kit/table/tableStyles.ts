@@ -24,6 +24,9 @@ export function tableStyles(theme: Theme, variant: TableVariant, stickyHeader: b
     // Separate borders: collapsed ones leave hairline seams at fractional column edges.
     borderCollapse: 'separate',
     borderSpacing: 0,
+    // A column's width is room for its content: the cell's padding comes on top, or a narrow column
+    // such as a row number would be cut.
+    '& th, & td': { boxSizing: 'content-box' },
     '& th': {
       ...typography.h5,
       whiteSpace: 'nowrap',

@@ -74,4 +74,19 @@ describe('teaser layouts in Chromium', () => {
     expect(avatar.width).toBe(size);
     expect(boxOf(screen.getByText('Neue Karte')).top - avatar.bottom).toBe(8);
   });
+
+  it('keeps the icons of tiles in one row at one height when a label wraps', () => {
+    renderKit(
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 150px)' }}>
+        <TileButton width="xs" icon="add" text="Neue Karte" onClick={() => {}} />
+        <TileButton width="xs" icon="user" text="Adressen aus dem Telefonbuch holen" onClick={() => {}} />
+      </div>,
+    );
+    const [short, wrapped] = ['Neue Karte', 'Adressen aus dem Telefonbuch holen'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    expect(boxOf(screen.getByText('Adressen aus dem Telefonbuch holen')).height).toBeGreaterThan(30);
+    const iconTop = (tile: HTMLElement) => boxOf(tile.querySelector('.MuiAvatar-root')!).top;
+    expect(iconTop(wrapped)).toBe(iconTop(short));
+  });
 });

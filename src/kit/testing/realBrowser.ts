@@ -36,3 +36,24 @@ export function failOnConsoleErrors(): void {
     expect(logged, 'console errors and warnings').toEqual([]);
   });
 }
+
+/** Waits until the page has drawn what is pending: the second frame from now comes after the next paint. */
+export async function nextPaint(): Promise<void> {
+  await new Promise(requestAnimationFrame);
+  await new Promise(requestAnimationFrame);
+}
+
+const endless = (animation: Animation) => animation.effect?.getComputedTiming().iterations === Infinity;
+
+/**
+ * Waits until the fonts are in and nothing on the page moves any more (overlays come in, messages slide
+ * in), then for the next paint. Endless animations such as spinners are left running.
+ */
+export async function stillPage(): Promise<void> {
+  await document.fonts.ready;
+  await vi.waitUntil(
+    () => document.getAnimations().every((animation) => endless(animation) || animation.playState !== 'running'),
+    { timeout: 10_000 },
+  );
+  await nextPaint();
+}

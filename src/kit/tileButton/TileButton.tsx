@@ -42,7 +42,8 @@ export const TileButton = withWidth(function TileButton({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          // From the top: tiles side by side keep their icons in one line when a label wraps.
+          justifyContent: 'flex-start',
           height: '100%',
           p: 4,
         }}

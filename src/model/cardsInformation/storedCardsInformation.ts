@@ -13,16 +13,18 @@ function quantityMapOf(value: unknown): Map<string, number> {
 }
 
 /**
- * The usable entries of a stored card list: records with a card id, each with a list
- * of recipients and copy counts as a map, whatever the file held in their place.
+ * A usable entry of a stored card list: a record with a card id, with a list of recipients and copy
+ * counts as a map; anything else is no entry the app can read.
  */
-export function readStoredCardsInformation(stored: readonly unknown[]): CardInformation[] {
-  return stored
-    .filter(isRecord)
-    .filter((entry) => typeof entry.cardId === 'string')
-    .map((entry) => ({
-      ...entry,
-      recipients: Array.isArray(entry.recipients) ? entry.recipients.filter(isRecord) : [],
-      quantityMap: quantityMapOf(entry.quantityMap),
-    })) as unknown as CardInformation[];
+export function readStoredCardInformation(entry: unknown): CardInformation | undefined {
+  if (!isRecord(entry) || typeof entry.cardId !== 'string') return undefined;
+  const { recipients } = entry;
+  if (recipients !== undefined && recipients !== null && !(Array.isArray(recipients) && recipients.every(isRecord))) {
+    return undefined;
+  }
+  return {
+    ...entry,
+    recipients: recipients ?? [],
+    quantityMap: quantityMapOf(entry.quantityMap),
+  } as unknown as CardInformation;
 }

@@ -77,6 +77,24 @@ describe('the address-book file', () => {
     expect(contacts.map((contact) => contact.id)).toEqual(['a', 'b']);
   });
 
+  it('keeps entries it cannot read in the file through every later write, reporting them once', async () => {
+    const unreadable = [{ ...legacy, id: 'bad', street: 12 }, 'text', null];
+    files.files.set(PATH, JSON.stringify([contactFixture('a'), unreadable[0], legacy, unreadable[1], unreadable[2]]));
+
+    const contacts = await ContactsStorageService.readStoredContacts();
+    expect(contacts.map((contact) => contact.id)).toEqual(['a', 'old']);
+    expect(reportException).toHaveBeenCalledOnce();
+    reported('3 stored contacts cannot be read; they are kept as they were.');
+
+    await ContactsStorageService.storeContacts([...contacts, contactFixture('new')]);
+    await ContactsStorageService.storeContacts([contactFixture('new')]);
+
+    expect(JSON.parse(files.files.get(PATH) ?? '')).toEqual([contactFixture('new'), ...unreadable]);
+    await ContactsStorageService.deleteContacts();
+    await ContactsStorageService.storeContacts([contactFixture('c')]);
+    expect(JSON.parse(files.files.get(PATH) ?? '')).toEqual([contactFixture('c')]);
+  });
+
   it('deletes the file, and reports when there is none', async () => {
     files.files.set(PATH, '[]');
 

@@ -1,11 +1,19 @@
 import { deviceFiles } from '../../services/platform/files';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
+import { KeptEntries, readEach } from '../storage/keptEntries';
 import { readDataFile } from '../storage/readDataFile';
 import type { Contact, StoredContact } from './contact';
 import { ContactUtils } from './ContactUtils';
 
 const isRecord = (value: unknown): value is StoredContact =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A stored entry the address book can show: a record that converts to the current format.
+function readStoredContact(entry: unknown): Contact | undefined {
+  return isRecord(entry) ? ContactUtils.mapContactToNewFormat(entry) : undefined;
+}
+
+const keptEntries = new KeptEntries();
 
 /** The address-book file. */
 export class ContactsStorageService {
@@ -17,7 +25,7 @@ export class ContactsStorageService {
     const path = ContactsStorageService.contactsFilePath;
     try {
       const converted = ContactUtils.mapContactsToNewFormat(contacts);
-      await deviceFiles().writeFile(path, JSON.stringify(converted));
+      await deviceFiles().writeFile(path, JSON.stringify(keptEntries.withKept(converted)));
       return converted;
     } catch (error) {
       TelemetryService.filePluginException(path, 'unable to store contacts in Filesystem', error);
@@ -27,14 +35,23 @@ export class ContactsStorageService {
 
   /**
    * The stored address book in the current format. A missing or unreadable file gives an empty list;
-   * entries that are no records are left out.
+   * entries that cannot be read are reported once and kept in the file, untouched.
    */
   static async readStoredContacts(): Promise<Contact[]> {
     const path = ContactsStorageService.contactsFilePath;
     try {
       const stored: unknown = JSON.parse(await readDataFile(path));
       if (!Array.isArray(stored)) throw new Error('The stored address book is not a list');
-      return ContactUtils.mapContactsToNewFormat(stored.filter(isRecord));
+      const { read, unreadable } = readEach(stored, readStoredContact);
+      keptEntries.keep(unreadable);
+      if (unreadable.length > 0) {
+        TelemetryService.filePluginException(
+          path,
+          `${unreadable.length} stored contacts cannot be read; they are kept as they were.`,
+          new Error('Unreadable contacts'),
+        );
+      }
+      return read;
     } catch (error) {
       TelemetryService.filePluginException(path, 'Unable to read contacts from FileSystem', error);
       return [];
@@ -44,6 +61,7 @@ export class ContactsStorageService {
   /** Never fails. */
   static async deleteContacts(): Promise<void> {
     const path = ContactsStorageService.contactsFilePath;
+    keptEntries.forget();
     try {
       await deviceFiles().deleteFile(path);
     } catch (error) {

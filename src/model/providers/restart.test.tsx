@@ -172,7 +172,7 @@ describe('damaged files at start', () => {
     [PATHS.order]: '{"id":',
   };
 
-  it('start the stores empty and stay on the device until the user changes something', async () => {
+  it('start the stores empty; the card list and address book stay on the device until the user changes something, the new order is written at once', async () => {
     const files = memoryDeviceFiles(damaged);
     localStorage.setItem('currentOrderId', 'order-1');
 
@@ -182,7 +182,10 @@ describe('damaged files at start', () => {
     expect(app.stores.cards.cardsInformation).toEqual([]);
     expect(app.stores.contacts.contactContexModel.contacts).toEqual([]);
     expect(app.stores.order.order).toEqual({ id: expect.any(String) as string, cardInformationIds: [] });
-    expect(Object.fromEntries(files.files)).toEqual(damaged);
+    expect(Object.fromEntries(files.files)).toEqual({
+      ...damaged,
+      [PATHS.order]: JSON.stringify(app.stores.order.order),
+    });
 
     app.run(() => {
       app.stores.contacts.dispatchContactsAction({ type: 'ADD_CONTACT', contact: anna });

@@ -4,11 +4,12 @@ import { blobToDataUrl } from '../../services/image/ImageService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import type { Card, ImageInformation, Page, Sticker, TileContent } from '../card';
 import type { CardInformation } from '../cardsInformation/cardInformation';
-import { readStoredCardsInformation } from '../cardsInformation/storedCardsInformation';
+import { readStoredCardInformation } from '../cardsInformation/storedCardsInformation';
 import { fetchBlob } from './fetchBlob';
 import { JsonMapSerializer } from './JsonMapSerializer';
 import { readDataFile } from './readDataFile';
 import { parseStoredCard } from './storedCard';
+import { KeptEntries, readEach } from './keptEntries';
 import { CARDS_INFORMATION_PATH, CURRENT_CARD_ID_KEY, cardFilePath } from './storagePaths';
 
 /** Replaces one image's data. */
@@ -25,6 +26,7 @@ async function convertImage(image: ImageInformation | null | undefined, convert:
 /** The card files, the card-list file and the id of the current card. */
 export class CardStorageService {
   private static instance: CardStorageService | undefined;
+  private readonly keptCardListEntries = new KeptEntries();
   // A card write converts its images first, which takes a while: each operation on a card file
   // gets a number when it starts, and a write whose file a later operation already went to is
   // dropped, so the operation started last is the one that lands.
@@ -46,26 +48,46 @@ export class CardStorageService {
 
   /** Writes the card file with every image as a data URL; resolves with the card given, never fails. */
   async storeCard(card: Card): Promise<Card> {
-    const path = cardFilePath(card.id);
+    await this.tryStoreCard(card);
+    return card;
+  }
+
+  /**
+   * Writes the card file like `storeCard`; false when the write failed (and was reported), true when
+   * it landed or a later write of the same card took its place. Never fails.
+   */
+  async tryStoreCard(card: Card): Promise<boolean> {
     const operation = this.start();
+    let path = `Card/${String(card.id)}`;
     try {
+      path = cardFilePath(card.id);
       const copy = JSON.parse(JSON.stringify(card)) as Card;
       await this.updatePageGroups(copy, (link) => this.loadImageAsBase64(link));
       const text = JSON.stringify(copy);
       if (this.mayGoAhead(path, operation)) await deviceFiles().writeFile(path, text);
+      return true;
     } catch (error) {
       TelemetryService.filePluginException(path, 'Failed to store Card in filesystem', error);
+      return false;
     }
-    return card;
   }
 
   /** Reads a card file with its raster images as in-memory links. A missing or damaged file fails. */
   async loadCard(id: string | null | undefined): Promise<Card> {
     if (!id) throw new Error('Reading of stored card failed. No card id provided');
-    const path = cardFilePath(id);
+    let path = `Card/${id}`;
     let card: Card;
     try {
-      card = parseStoredCard(await readDataFile(path));
+      path = cardFilePath(id);
+      const stored = parseStoredCard(await readDataFile(path));
+      card = stored.card;
+      if (stored.emptiedTexts > 0) {
+        TelemetryService.filePluginException(
+          path,
+          `Stored card with id (${id}) holds ${stored.emptiedTexts} damaged texts, shown empty.`,
+          new Error('Damaged text delta'),
+        );
+      }
     } catch (error) {
       TelemetryService.filePluginException(path, `Reading of stored card with id (${id}) failed.`, error);
       throw error;
@@ -78,7 +100,16 @@ export class CardStorageService {
     try {
       const list = JsonMapSerializer.parse(await readDataFile(CARDS_INFORMATION_PATH));
       if (!Array.isArray(list)) throw new Error('The stored card list is not a list');
-      return readStoredCardsInformation(list);
+      const { read, unreadable } = readEach(list, readStoredCardInformation);
+      this.keptCardListEntries.keep(unreadable);
+      if (unreadable.length > 0) {
+        TelemetryService.filePluginException(
+          CARDS_INFORMATION_PATH,
+          `${unreadable.length} entries of the stored card list cannot be read; they are kept as they were.`,
+          new Error('Unreadable card-list entries'),
+        );
+      }
+      return read;
     } catch (error) {
       TelemetryService.filePluginException(
         CARDS_INFORMATION_PATH,
@@ -92,7 +123,10 @@ export class CardStorageService {
   /** Writes the card list (copy counts kept as maps); resolves with the list, never fails. */
   async storeCardsInformation(list: CardInformation[]): Promise<CardInformation[]> {
     try {
-      await deviceFiles().writeFile(CARDS_INFORMATION_PATH, JsonMapSerializer.stringify(list));
+      await deviceFiles().writeFile(
+        CARDS_INFORMATION_PATH,
+        JsonMapSerializer.stringify(this.keptCardListEntries.withKept(list)),
+      );
     } catch (error) {
       TelemetryService.filePluginException(
         CARDS_INFORMATION_PATH,
@@ -105,9 +139,10 @@ export class CardStorageService {
 
   /** Deletes a card file; a write of the same card still under way is dropped. Never fails. */
   async deleteCard(id: string): Promise<void> {
-    const path = cardFilePath(id);
-    this.mayGoAhead(path, this.start());
+    let path = `Card/${id}`;
     try {
+      path = cardFilePath(id);
+      this.mayGoAhead(path, this.start());
       await deviceFiles().deleteFile(path);
     } catch (error) {
       TelemetryService.filePluginException(path, `Deleting of stored card ${id} not available. Returning null.`, error);
@@ -115,6 +150,7 @@ export class CardStorageService {
   }
 
   async deleteCardInformations(): Promise<void> {
+    this.keptCardListEntries.forget();
     try {
       await deviceFiles().deleteFile(CARDS_INFORMATION_PATH);
     } catch (error) {

@@ -10,6 +10,22 @@ function trackWriteOrderException(error: unknown): void {
   TelemetryService.filePluginException(ORDER_PATH, 'couldnt store Order in Filesstem', error);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An order with a damaged part keeps its id and its cards; a voucher or total that cannot be read goes,
+// the shop's cart brings the total back.
+function salvageOrder(value: unknown): Order | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || !Array.isArray(value.cardInformationIds)) return undefined;
+  const order: Order = {
+    id: value.id,
+    cardInformationIds: value.cardInformationIds.filter((id): id is string => typeof id === 'string'),
+  };
+  if (isRecord(value.voucher)) order.voucher = value.voucher as unknown as Order['voucher'];
+  if (typeof value.totalPrice === 'number') order.totalPrice = value.totalPrice;
+  return order;
+}
+
 /** The order file. */
 export class OrderStorageService {
   private static instance: OrderStorageService | undefined;
@@ -34,8 +50,15 @@ export class OrderStorageService {
   async loadOrder(): Promise<Order | null> {
     try {
       const order: unknown = JSON.parse(await readDataFile(ORDER_PATH));
-      if (!isOrder(order)) throw new Error('The stored order is not an order');
-      return order;
+      if (isOrder(order)) return order;
+      const salvaged = salvageOrder(order);
+      if (!salvaged) throw new Error('The stored order is not an order');
+      TelemetryService.filePluginException(
+        ORDER_PATH,
+        'The stored order holds parts that cannot be read; its cards are kept.',
+        new Error('Damaged order parts'),
+      );
+      return salvaged;
     } catch (error) {
       reportException(
         TELEMETRY_EXCEPTION_TYPE.ORDER_LOADING_EXCEPTION,

@@ -196,6 +196,77 @@ describe('card files', () => {
   });
 });
 
+describe('damaged texts in a card file', () => {
+  const withTexts = (tileDelta: unknown, stickerDelta: unknown) => {
+    const card = cardWithEveryImageKind();
+    const page = card.pageGroups[0].pages[0];
+    (page.tileContent[0].content as { delta: unknown }).delta = tileDelta;
+    page.stickers[0].textContent = { format: {}, delta: stickerDelta as never, noTextSafetyZone: false, touched: true };
+    return card;
+  };
+  const good = { ops: [{ insert: 'Hallo\n', attributes: { bold: true } }] };
+
+  it.each([
+    ['a null operation', { ops: [null] }],
+    ['operations that are no list', { ops: 'Hallo' }],
+    ['an operation without insert', { ops: [{ retain: 3 }] }],
+    ['attributes that are no record', { ops: [{ insert: 'x', attributes: 'bold' }] }],
+    ['no delta at all', null],
+  ])('%s loads as an empty text with one report, the rest of the card intact', async (_case, damaged) => {
+    files.files.set('Card/card-1-card.json', JSON.stringify(withTexts(damaged, damaged)));
+    vi.spyOn(storage, 'convertBase64ImageToBlob').mockImplementation((text) => Promise.resolve(text));
+    vi.spyOn(TelemetryService, 'filePluginException');
+
+    const card = await storage.loadCard('card-1');
+
+    const page = card.pageGroups[0].pages[0];
+    expect(page.tileContent[0].content).toHaveProperty('delta', { ops: [] });
+    expect(page.stickers[0].textContent?.delta).toEqual({ ops: [] });
+    expect(page.tileContent[1]).toEqual(cardWithEveryImageKind().pageGroups[0].pages[0].tileContent[1]);
+    expect(TelemetryService.filePluginException).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps sound texts as they are, without a report', async () => {
+    files.files.set('Card/card-1-card.json', JSON.stringify(withTexts(good, good)));
+    vi.spyOn(storage, 'convertBase64ImageToBlob').mockImplementation((text) => Promise.resolve(text));
+    vi.spyOn(TelemetryService, 'filePluginException');
+
+    const card = await storage.loadCard('card-1');
+
+    expect(card.pageGroups[0].pages[0].stickers[0].textContent?.delta).toEqual(good);
+    expect(TelemetryService.filePluginException).not.toHaveBeenCalled();
+  });
+});
+
+describe('card ids that could reach other files', () => {
+  const STORED = {
+    'Order/order.json': '{"id":"o1"}',
+    'Card/card-1-card.json': '{}',
+    'CardsInformation/cardsInformation.json': '[]',
+  };
+  it.each(['../Order/order.json#', 'x/../../Order/order.json', '..', '', 'a b', 'a%2Fb', 'card-1\u0000', 'é'])(
+    '%j is refused for writing, reading and deleting, and no file changes',
+    async (id) => {
+      files = memoryDeviceFiles(STORED);
+      setDeviceFilesForTests(files);
+      vi.spyOn(TelemetryService, 'filePluginException');
+
+      await expect(storage.storeCard({ ...cardWithEveryImageKind(), id })).resolves.toBeDefined();
+      await expect(storage.loadCard(id || 'x/..')).rejects.toThrow();
+      await expect(storage.deleteCard(id)).resolves.toBeUndefined();
+
+      expect(Object.fromEntries(files.files)).toEqual(STORED);
+      expect(TelemetryService.filePluginException).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it("takes the app's own ids", async () => {
+    const id = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    await storage.storeCard({ ...cardWithEveryImageKind(), id });
+    expect(files.files.has(`Card/${id}-card.json`)).toBe(true);
+  });
+});
+
 describe('card-list file', () => {
   it('writes and reads the list with its copy counts as maps', async () => {
     const list = [cardInformationEntry({ id: 'e1', cardId: 'c1', quantityMap: new Map([['a', 3]]) })];
@@ -222,6 +293,25 @@ describe('card-list file', () => {
       'Reading of stored my cards not available. Returning null.',
       { path: 'CardsInformation/cardsInformation.json' },
     );
+  });
+
+  it('keeps entries it cannot read in the file through later writes, reporting them once', async () => {
+    const unreadable = [{ id: 'e2' }, { id: 'e3', cardId: 'c3', recipients: 'Anna' }, 7];
+    const readable = { id: 'e1', cardId: 'c1', recipients: [], quantityMap: {} };
+    files.files.set('CardsInformation/cardsInformation.json', JSON.stringify([readable, ...unreadable]));
+
+    const read = await storage.loadCardsInformation();
+    expect(read?.map((entry) => entry.id)).toEqual(['e1']);
+    expect(reportException).toHaveBeenCalledOnce();
+
+    await storage.storeCardsInformation([...(read ?? []), cardInformationEntry({ id: 'e4', cardId: 'c4' })]);
+    const written = JSON.parse(files.files.get('CardsInformation/cardsInformation.json') ?? '') as unknown[];
+    expect(written.slice(2)).toEqual(unreadable);
+    expect(written.slice(0, 2)).toMatchObject([{ id: 'e1' }, { id: 'e4' }]);
+
+    await storage.deleteCardInformations();
+    await storage.storeCardsInformation([]);
+    expect(files.files.get('CardsInformation/cardsInformation.json')).toBe('[]');
   });
 
   it('reports a refused write and still resolves with the list', async () => {
@@ -343,6 +433,15 @@ describe('order file', () => {
       expect.any(Error),
       'Reading of stored order not available. Returning null.',
     );
+  });
+
+  it('keeps the id and the cards of an order whose voucher, total or a card entry cannot be read', async () => {
+    const damaged = { id: 'o1', cardInformationIds: ['e1', 7, null, 'e2'], voucher: 'SUMMER', totalPrice: '9,80' };
+    setDeviceFilesForTests(memoryDeviceFiles({ 'Order/order.json': JSON.stringify(damaged) }));
+
+    await expect(orders.loadOrder()).resolves.toEqual({ id: 'o1', cardInformationIds: ['e1', 'e2'] });
+
+    expect(reportException).toHaveBeenCalledOnce();
   });
 
   it('deletes the order file and reports when there is none', async () => {

@@ -24,13 +24,14 @@ export type AfterChange<S, A> = (change: StateChange<S, A>) => void;
 /**
  * A store's state and dispatch function. The reducer stays pure: each dispatch runs it once on the
  * latest state, and then, once, the effects of the action. React's own reducer hook may run a
- * reducer twice, which would double every write, report and new id.
+ * reducer twice, which would double every write, report and new id. The third element gives the
+ * state after the last dispatch, also before React has drawn it.
  */
 export function useStoreReducer<S, A>(
   reducer: StoreReducer<S, A>,
   initialState: S,
   afterChange: AfterChange<S, A>,
-): readonly [S, (action: A) => void] {
+): readonly [S, (action: A) => void, () => S] {
   const [state, setState] = useState(initialState);
   const latest = useRef(state);
   const dispatch = useCallback(
@@ -43,5 +44,6 @@ export function useStoreReducer<S, A>(
     },
     [reducer, afterChange],
   );
-  return [state, dispatch] as const;
+  const getLatest = useCallback(() => latest.current, []);
+  return [state, dispatch, getLatest] as const;
 }

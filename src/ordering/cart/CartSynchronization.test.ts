@@ -97,6 +97,15 @@ describe('the lists that bring the cart to the order', () => {
       { add: ['code:GRATIS'], update: [], remove: ['p1', 'p2'] },
     ],
     [
+      // The shop priced a promotion besides the order's own code: it goes, the code stays.
+      'a promotion the order does not hold, beside its own code',
+      ['b'],
+      { code: 'MIVORA10', type: 'STANDARD' },
+      cartOf(line('card-b'), promotion('p1', 'MIVORA10'), promotion('p2', 'GRATIS')),
+      [b],
+      { add: [], update: [], remove: ['p2'] },
+    ],
+    [
       'no voucher: every promotion line removed',
       ['b'],
       undefined,

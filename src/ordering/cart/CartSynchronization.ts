@@ -49,11 +49,13 @@ export class CartSynchronization {
       if (!isPromotion(line) && !keptCardIds.has(line.id)) lists.cartItemsToRemove.push(line.id);
     }
 
-    const promotionLineIds = lines.filter(isPromotion).map((line) => line.id);
+    // Only the order's own code may price the cart: any other promotion line goes.
     const code = voucher?.code;
-    if (!code) lists.cartItemsToRemove.push(...promotionLineIds);
-    else if (!lines.some((line) => line.referencedId === code)) {
-      lists.cartItemsToRemove.push(...promotionLineIds);
+    const promotionLines = lines.filter(isPromotion);
+    lists.cartItemsToRemove.push(
+      ...promotionLines.filter((line) => !code || line.referencedId !== code).map((line) => line.id),
+    );
+    if (code && !promotionLines.some((line) => line.referencedId === code)) {
       lists.cartItemsToAdd.push(CartSynchronization.createVoucherItem(code));
     }
     return lists;

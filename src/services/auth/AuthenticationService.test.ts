@@ -316,7 +316,12 @@ describe('on a device the provider runs in an in-app browser window', () => {
 
   it('the sign-out comes back at the start page, unchanged', async () => {
     const { window } = await startFlow('android', 'logout');
-    expect(client().logoutRedirect).toHaveBeenCalledWith({ postLogoutRedirectUri: 'https://localhost/home/more' });
+    expect(client().logoutRedirect).toHaveBeenCalledWith({
+      scopes: expect.any(Array) as string[],
+      redirectUri: 'https://localhost',
+      redirectStartPage: 'https://localhost/home/more',
+      postLogoutRedirectUri: 'https://localhost/home/more',
+    });
     window.loadStart('https://localhost/home/more?state=s');
     expect(mocks.replacePage).toHaveBeenCalledWith('https://localhost/home/more?state=s');
   });

@@ -139,7 +139,7 @@ export class AuthenticationService {
         return this.publicClientApplication.logoutRedirect();
       }
       this.redirectNavigation = this.onRedirectNavigateForNativePlatform(request);
-      return this.publicClientApplication.logoutRedirect({ postLogoutRedirectUri: request.postLogoutRedirectUri });
+      return this.publicClientApplication.logoutRedirect(request);
     });
   }
 

@@ -51,8 +51,7 @@ describe('StageConfigService', () => {
     const service = await freshService();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(service.fetchStageConfig()).rejects.toBeDefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(error).toHaveBeenCalledWith('AppInsight tracking not available');
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('AppInsight tracking not available'));
     expect(calls()).toBe(1);
     error.mockRestore();
   });

@@ -46,7 +46,18 @@ describe('NativeHttpClient', () => {
     const { plugin } = fakePlugin([{ data: body, status: 503, headers: {}, url: 'u' }]);
     const failure: unknown = await new NativeHttpClient(plugin).get('https://x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(failure).toMatchObject({ status: 503, data });
+    expect(failure).toMatchObject({ status: 503, data, message: 'Request failed with status code 503' });
+    expect(String(failure)).toBe('HttpError: Request failed with status code 503');
+  });
+
+  it('an error status of a delete reads as one too', async () => {
+    const { plugin } = fakePlugin([{ data: '{"errors":[]}', status: 404, headers: {}, url: 'u' }]);
+    const failure: unknown = await new NativeHttpClient(plugin).delete('https://x').catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      status: 404,
+      data: { errors: [] },
+      message: 'Request failed with status code 404',
+    });
   });
 
   it('a failure without a reply still comes out as an HttpError', async () => {

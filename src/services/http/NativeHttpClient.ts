@@ -45,7 +45,7 @@ export class NativeHttpClient implements HttpClient {
     } catch (error) {
       throw toHttpError(error);
     }
-    if (!isSuccess(reply.status)) throw new HttpError(parseErrorBody(reply.data), reply.status, reply);
+    if (!isSuccess(reply.status)) throw replyError(reply);
     let data: T;
     try {
       data = (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data) as T;
@@ -81,13 +81,20 @@ export class NativeHttpClient implements HttpClient {
     } catch (error) {
       throw toHttpError(error);
     }
-    if (!isSuccess(reply.status)) throw new HttpError(parseErrorBody(reply.data), reply.status, reply);
+    if (!isSuccess(reply.status)) throw replyError(reply);
     return { data: reply.data as T, status: reply.status, headers: lowerCaseHeaders(reply.headers) };
   }
 }
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
+}
+
+// The reply itself is no error: its text would read "[object Object]" in every report. The failure says
+// what the web client says, and keeps the reply beside it.
+function replyError(reply: NativeResponse): HttpError {
+  const failure = Object.assign(new Error(`Request failed with status code ${reply.status}`), { response: reply });
+  return new HttpError(parseErrorBody(reply.data), reply.status, failure);
 }
 
 // A thrown failure (no network, time-out) may carry a body and status of its own.

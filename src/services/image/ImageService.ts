@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { ImageInformation } from '../../model/card/card';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { fitToLongestSide, surfaceSize } from './imageSize';
+import { canResizeInWorker, resizeInWorker } from './resizeInWorker';
 
 const FETCH_TIMEOUT_MILLISECONDS = 5000;
 /** The longer side of an A4 page at 300 dpi. */
@@ -9,6 +10,12 @@ const MAX_DIN_A4_SIDE = 3508;
 const THUMBNAIL_SIDE = 800;
 
 const NO_IMAGE: ImageInformation = { data: null, widthInPx: 0, heightInPx: 0 };
+
+/** A picture at print size and as a thumbnail. */
+export interface PrintAndThumbnail {
+  image: ImageInformation;
+  thumbnail: ImageInformation;
+}
 
 interface DecodedImage {
   source: CanvasImageSource;
@@ -59,6 +66,27 @@ export class ImageService {
     }
   }
 
+  /**
+   * The picture at print size and as a thumbnail, as the two calls below give them, but decoded once
+   * and scaled and encoded off the main thread where the browser can. Data that cannot be decoded
+   * rejects.
+   */
+  async resizeImageToPrintAndThumbnail(image: Blob): Promise<PrintAndThumbnail> {
+    // The bitmap decoder of a worker does not read SVG; the main thread's image element does.
+    if (canResizeInWorker() && image.type !== 'image/svg+xml') {
+      try {
+        const [print, small] = await resizeInWorker(image, [MAX_DIN_A4_SIDE, THUMBNAIL_SIDE]);
+        return { image: toImageInformation(print), thumbnail: toImageInformation(small) };
+      } catch {
+        // Data the worker cannot read gets the main thread's decoders, which reject when they cannot either.
+      }
+    }
+    return {
+      image: await this.resizeImageToMaxDinA4Dimensions(image),
+      thumbnail: await this.resizeImageToThumbnailDimensions(image),
+    };
+  }
+
   resizeImageToMaxDinA4Dimensions(image: Blob | null | undefined): Promise<ImageInformation> {
     return this.resizeImage(image, MAX_DIN_A4_SIDE);
   }
@@ -88,6 +116,10 @@ export class ImageService {
       element.src = address;
     });
   }
+}
+
+function toImageInformation({ blob, size }: { blob: Blob; size: { width: number; height: number } }): ImageInformation {
+  return { data: URL.createObjectURL(blob), widthInPx: size.width, heightInPx: size.height };
 }
 
 // Data URLs and in-memory links are not worth sending to telemetry whole.

@@ -296,6 +296,20 @@ describe('card states', () => {
     expect(http.requests.every((request) => request.headers['sw-context-token'] === 'tok')).toBe(true);
   });
 
+  it('maps a reply without a status as an unknown status and goes on with the other cards', async () => {
+    localStorage.setItem(TOKEN_KEY, '"tok"');
+    shop({
+      'GET mivora/orderstatus/10001/card-a': () => ({}),
+      'GET mivora/orderstatus/10001/card-b': () => ({ status: 'OK' }),
+    });
+    const { service } = await load();
+    const updated = await service.getCardStates(['card-a', 'card-b'].map((id) => entry(id, CARD_STATUS.PENDING)));
+    expect(updated.map(({ cardId, status }) => [cardId, status])).toEqual([
+      ['card-a', CARD_STATUS.UPLOADED],
+      ['card-b', CARD_STATUS.PRINTED],
+    ]);
+  });
+
   it('sends nothing for entries that are all final', async () => {
     const { service } = await load();
     expect(await service.getCardStates([entry('a', CARD_STATUS.SENT), entry('b', CARD_STATUS.ERROR)])).toEqual([]);

@@ -185,10 +185,9 @@ export class ShopwareService {
         const token = await this.getContextToken();
         const path = `mivora/orderstatus/${encodeURIComponent(entry.orderId)}/${encodeURIComponent(entry.cardId)}`;
         const reply = await this.shopwareClient.get<Body>(path, { [CONTEXT_TOKEN_HEADER]: token });
+        // A reply without a status text tells no more than an unknown one.
         const shopStatus = reply.data?.status;
-        if (typeof shopStatus !== 'string')
-          throw new Error(`The status reply for card ${entry.cardId} holds no status`);
-        updated.push({ ...entry, status: cardStatusOfShopStatus(shopStatus) });
+        updated.push({ ...entry, status: cardStatusOfShopStatus(typeof shopStatus === 'string' ? shopStatus : '') });
       }
       return updated;
     } catch (error) {

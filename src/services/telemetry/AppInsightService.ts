@@ -2,6 +2,7 @@ import type { ApplicationInsights } from '@microsoft/applicationinsights-web';
 import { createBrowserHistory } from 'history';
 import { StageConfigService } from '../config/StageConfigService';
 import { TrackingPermissionServiceProvider, type TrackingPermissionService } from '../consent/trackingPermission';
+import { cutAddressesOfItem } from './addressPrivacy';
 import { ClientInfoService } from './ClientInfoService';
 import { telemetryUiExtension } from './telemetryUiExtension';
 import type { TelemetryEvent, TelemetryException, TelemetryProperties } from './types';
@@ -62,6 +63,7 @@ export class AppInsightService {
     });
     const trackingPermissionService = TrackingPermissionServiceProvider.getInstance();
     appInsight.loadAppInsights();
+    appInsight.addTelemetryInitializer(cutAddressesOfItem);
     return new AppInsightService(appInsight, trackingPermissionService);
   }
 

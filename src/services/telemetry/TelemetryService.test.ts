@@ -5,6 +5,7 @@ const fake = vi.hoisted(() => {
     static created: FakeApplicationInsights[] = [];
     readonly init: { config: Record<string, unknown> };
     loadAppInsights = vi.fn();
+    addTelemetryInitializer = vi.fn();
     trackEvent = vi.fn();
     trackException = vi.fn();
     constructor(init: { config: Record<string, unknown> }) {

@@ -120,13 +120,13 @@ describe('the company-campaign store', () => {
 
   it('ends with the codes of the last change when an earlier write is slower', async () => {
     const write = files.writeFile.bind(files);
-    let first = true;
-    vi.spyOn(files, 'writeFile').mockImplementation(async (path, data) => {
-      if (first) {
-        first = false;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      return write(path, data);
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let firstDone: Promise<void> | undefined;
+    vi.spyOn(files, 'writeFile').mockImplementation((path, data) => {
+      if (firstDone) return write(path, data);
+      firstDone = firstHeld.then(() => write(path, data));
+      return firstDone;
     });
     const store = renderStore(CompanyCampaignsProvider, useCompanyCampaigns);
 
@@ -140,8 +140,11 @@ describe('the company-campaign store', () => {
         companyCampaign: beta,
       }),
     );
+    await vi.waitFor(() => expect(firstDone).toBeDefined());
+    releaseFirst();
+    await firstDone;
     await vi.waitFor(() => expect(storedCodes()).toEqual(['BETA']));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
 
     expect(storedCodes()).toEqual(['BETA']);
   });

@@ -88,7 +88,7 @@ describe('the local-data consent', () => {
 });
 
 describe('the full clean-up', () => {
-  it('deletes the stored data, the payment form and the consent, then clears the stores in order', async () => {
+  it('deletes the stored data, the payment and sender forms and the consent, then clears the stores in order', async () => {
     const { log, all } = recordingDispatchers();
 
     await LocalDataConsentService.handleFullLocalDataCleanup(...all);
@@ -98,6 +98,7 @@ describe('the full clean-up', () => {
       ...STORED_ENTRIES,
       hasLocalDataStorageConsent: null,
       paymentForm: null,
+      senderForm: null,
       currentCardId: null,
     });
     expect(log).toEqual([
@@ -133,7 +134,7 @@ describe('the full clean-up', () => {
 });
 
 describe('the guest-mode clean-up on close', () => {
-  it('deletes the stored files, the payment form and the shop session when the page is hidden', async () => {
+  it('deletes the stored files, the payment and sender forms and the shop session when the page is hidden', async () => {
     LocalDataConsentService.handleLocalDataCleanupOnClose();
 
     window.dispatchEvent(new Event('pagehide'));
@@ -142,6 +143,7 @@ describe('the guest-mode clean-up on close', () => {
     expect(storedEntries()).toEqual({
       ...STORED_ENTRIES,
       paymentForm: null,
+      senderForm: null,
       shopwareContextToken: null,
       currentCardId: null,
     });

@@ -12,6 +12,9 @@ import { ShopwareService } from '../../services/shop/ShopwareService';
 /** The saved payment form; it holds the payer's name, address and e-mail. */
 export const PAYMENT_FORM_KEY = 'paymentForm';
 
+/** The last sender typed for a greeting card: a person's name and address, gone with the payment form. */
+export const SENDER_FORM_KEY = 'senderForm';
+
 /**
  * The user's choice in this browser: the personal mode keeps the data, the guest mode deletes them; a
  * user who has not chosen yet (first visit, or after deleting the local data) loses nothing.
@@ -93,6 +96,7 @@ export class LocalDataConsentService {
   ): Promise<void> {
     await LocalDataConsentService.resetLocalDataStorageConsent();
     await removeEntry(PAYMENT_FORM_KEY);
+    await removeEntry(SENDER_FORM_KEY);
     try {
       await LocalDataConsentService.deleteDataPromises();
       dispatchContactsAction({ type: CLEAR_CONTACTS_ON_STARTUP, contacts: null });
@@ -113,6 +117,7 @@ export class LocalDataConsentService {
     // The app hands its page over (sign-in, payment) and comes back to the same data.
     if (isOwnPageHandOverUnderway()) return;
     void removeEntry(PAYMENT_FORM_KEY);
+    void removeEntry(SENDER_FORM_KEY);
     void removeEntry(ShopwareService.LOCAL_STORAGE_KEY_CONTEXT_TOKEN);
     LocalDataConsentService.deleteDataPromises().catch((error: unknown) =>
       console.error('Error deleting data:', error),

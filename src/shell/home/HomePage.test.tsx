@@ -6,6 +6,7 @@ import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from '../router/lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from '../router/AppRouter';
 
@@ -14,7 +15,9 @@ vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: 
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
 
 // The start page's data-protection question is answered in this tab; its own tests ask it.
 beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
@@ -96,11 +99,11 @@ describe('HomePage', () => {
 
   it('keeps its tab while a page outside "/home" is shown', async () => {
     renderHome(390, ['/home/addressbook']);
-    await screen.findByRole('heading', { name: 'Addresses' });
+    await screen.findByRole('heading', { name: 'Address book' });
     act(() => {
-      void history.navigate?.('/order');
+      void history.navigate?.('/thanks');
     });
-    await screen.findByRole('heading', { name: 'Order' });
+    await screen.findByRole('heading', { name: 'Thank you' });
     expect(titleGlyph()).toBe('varoicon_Varoicon-Adressbuch');
   });
 

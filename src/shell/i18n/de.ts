@@ -97,6 +97,8 @@ export const DE = {
     back: 'Zurück',
     continue: 'Weiter',
     continueToRecipient: 'Empfänger',
+    cardNotSaved:
+      'Die Karte konnte auf diesem Gerät nicht gespeichert werden. Ihre Änderungen bleiben sichtbar; bitte geben Sie Speicherplatz frei.',
   },
   EditorMainMenu: {
     layout: 'Layout',
@@ -147,6 +149,7 @@ export const DE = {
   },
   ImagePicker: {
     sizeError: 'Das gewählte Bild ist größer als 25 MB und kann daher nicht verwendet werden!',
+    readError: 'Die gewählte Datei konnte nicht als Bild gelesen werden. Bitte wählen Sie ein JPG- oder PNG-Bild.',
   },
   TextEditorToolbar: {
     font_size: {
@@ -164,6 +167,9 @@ export const DE = {
     current_page: 'Aktuelle Seite',
     both_pages: 'Beide Seiten',
     galery: 'Galerie',
+  },
+  StickerSelection: {
+    incomplete: 'Nicht alle Sticker konnten geladen werden. Die übrigen folgen beim nächsten Mal.',
   },
   ColorSchemeSelection: {
     dialogHeader: 'Farbschema Auswahl',
@@ -246,6 +252,7 @@ export const DE = {
     continueToRecipient: 'Empfänger',
     continueToEditor: 'Bearbeitung',
     continueToCart: 'Warenkorb',
+    cardNotListed: 'Die Karte konnte nicht in „Meine Karten“ aufgenommen werden. Bitte versuchen Sie es später erneut.',
   },
   RecipientsToolBar: {
     back: 'Zurück',

@@ -96,6 +96,8 @@ export const EN = {
     back: 'Back',
     continue: 'Continue',
     continueToRecipient: 'Recipient',
+    cardNotSaved:
+      'The card could not be saved on this device. Your changes stay on screen; please free up some storage space.',
   },
   EditorMainMenu: {
     layout: 'Layout',
@@ -146,6 +148,7 @@ export const EN = {
   },
   ImagePicker: {
     sizeError: 'The selected image is larger than 25MB and cannot be used!',
+    readError: 'The selected file could not be read as a picture. Please choose a JPG or PNG image.',
   },
   TextEditorToolbar: {
     font_size: {
@@ -163,6 +166,9 @@ export const EN = {
     current_page: 'Current page',
     both_pages: 'Both pages',
     galery: 'Gallery',
+  },
+  StickerSelection: {
+    incomplete: 'Not every sticker could be loaded. The others will follow next time.',
   },
   ColorSchemeSelection: {
     dialogHeader: 'Color scheme selection',
@@ -243,6 +249,7 @@ export const EN = {
     continueToRecipient: 'Recipient',
     continueToEditor: 'Editor',
     continueToCart: 'Cart',
+    cardNotListed: 'The card could not be added to My cards. Please try again later.',
   },
   RecipientsToolBar: {
     back: 'Back',

@@ -38,17 +38,17 @@ const inLanguage = (language: 'de' | 'en', key: string, values?: Record<string, 
 describe('the two text trees', () => {
   it('hold the 50 groups in the same order in both languages', () => {
     const groups = KEY_PATHS_BY_GROUP.map(([group]) => group);
-    expect(groups).toHaveLength(50);
+    expect(groups).toHaveLength(51);
     expect(Object.keys(TRANSLATION_RESOURCES.en.translation)).toEqual(groups);
     expect(Object.keys(TRANSLATION_RESOURCES.de.translation)).toEqual(groups);
   });
 
   it('hold every key path, and nothing else, in both languages but for the invoice form spellings', () => {
-    expect(allPaths).toHaveLength(511);
+    expect(allPaths).toHaveLength(515);
     expect([...english.keys()]).toEqual(allPaths.filter((path) => !GERMAN_ONLY_PATHS.includes(path)));
     expect([...german.keys()]).toEqual(allPaths.filter((path) => !ENGLISH_ONLY_PATHS.includes(path)));
-    expect(english.size).toBe(509);
-    expect(german.size).toBe(508);
+    expect(english.size).toBe(513);
+    expect(german.size).toBe(512);
   });
 
   it('give every leaf a text', () => {

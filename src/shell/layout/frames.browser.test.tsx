@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { page } from 'vitest/browser';
 import { ThemeRoot } from '../../kit';
-import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../../kit/testing/realBrowser';
+import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport, stillPage } from '../../kit/testing/realBrowser';
 import { setupTranslations } from '../i18n/setupTranslations';
 import { HeaderTitle } from '../widgets/headerTitle/HeaderTitle';
 import { LoadingDialog } from '../widgets/loadingDialog/LoadingDialog';
@@ -114,11 +114,6 @@ function mount(content: ReactNode) {
   );
 }
 
-async function settle() {
-  await document.fonts.ready;
-  await new Promise((resolve) => setTimeout(resolve, 400));
-}
-
 const visible = (selector: string) => {
   const element = document.querySelector(selector);
   return element !== null && element.getBoundingClientRect().height > 0;
@@ -130,7 +125,7 @@ describe.each(SCREENS)('frames on a $name', (screen) => {
   it('draws the home frame with the tab bar of its width', async () => {
     mount(<HomeFrame />);
     showSnackbar('Die ausgewählte Karte konnte nicht geladen werden.');
-    await settle();
+    await stillPage();
 
     expect(document.fonts.check('26px varo_icons', '\ue107')).toBe(true);
     expect(visible('[data-test="home-nav-desktop"]')).toBe(screen.wide);
@@ -150,7 +145,7 @@ describe.each(SCREENS)('frames on a $name', (screen) => {
   it('draws a sub-page with its toolbar and, when wide, the home tabs', async () => {
     await i18next.changeLanguage('en');
     mount(<SubPage />);
-    await settle();
+    await stillPage();
 
     const toolbar = document.querySelector('[data-test="frame-sub-page"]')!;
     expect(toolbar.textContent).toContain('Back');
@@ -174,7 +169,7 @@ describe.each(SCREENS)('frames on a $name', (screen) => {
     );
     const modal = document.querySelector('ion-modal')!;
     await vi.waitUntil(() => modal.classList.contains('show-modal'));
-    await settle();
+    await stillPage();
     await page.screenshot({ path: `${SHOTS}/${screen.name}-modal.png` });
 
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
@@ -184,7 +179,7 @@ describe.each(SCREENS)('frames on a $name', (screen) => {
   it('shows the waiting overlay', async () => {
     mount(<LoadingDialog messageType={LOADING_MESSAGE.CARD_PROCESSING} dataTest="start-loading-dialog" />);
     await vi.waitUntil(() => document.querySelector('ion-loading .loading-wrapper'));
-    await settle();
+    await stillPage();
     expect(document.querySelector('ion-loading')?.textContent).toContain('Karte wird verarbeitet...');
     await page.screenshot({ path: `${SHOTS}/${screen.name}-loading.png` });
   });

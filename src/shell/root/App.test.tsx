@@ -16,8 +16,8 @@ import { getPlatformName, isNativePlatform, type PlatformName } from '../../serv
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
 import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
-import { CountriesProvider } from '../../ordering/address/countries/CountriesProvider';
-import { useCountries } from '../../ordering/address/countries/CountriesContext';
+import { CountriesProvider } from '../../ordering/countries/CountriesProvider';
+import { useCountries } from '../../ordering/countries/CountriesContext';
 import { App } from './App';
 
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
@@ -181,7 +181,8 @@ describe('the stored data at start', () => {
     const newOrderId = localStorage.getItem('currentOrderId');
     expect(newOrderId).not.toBe('order-1');
     expect(seen.stores?.order).toEqual({ id: newOrderId, cardInformationIds: [] });
-    expect(Object.fromEntries(files)).toEqual({});
+    // Nothing stored is left; the new order is written as every order is.
+    expect(Object.fromEntries(files)).toEqual({ [PATHS.order]: JSON.stringify(seen.stores?.order) });
     expect(localStorage.getItem('paymentForm')).toBeNull();
     expect(localStorage.getItem('currentCardId')).toBeNull();
     expect(localStorage.getItem('senderForm')).toBe('{}');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCountries } from '../../ordering/address/countries/CountriesContext';
+import { useCountries } from '../../ordering/countries/CountriesContext';
 import { CountryService } from '../../services/caches/countries/CountryService';
 import { readNetworkStatus } from '../../services/platform/network/networkStatus';
 
@@ -19,8 +19,10 @@ export function useCountriesAtStart(): boolean | null {
   useEffect(() => {
     if (isConnected === null || loaded.current) return;
     loaded.current = true;
-    void CountryService.getInstance()
+    const service = CountryService.getInstance();
+    void service
       .getCountryList()
+      .catch(() => service.getFallbackCountries())
       .then((found) => dispatchCountryAction({ type: 'SET_COUNTRIES', countries: found }));
   }, [isConnected, dispatchCountryAction]);
 

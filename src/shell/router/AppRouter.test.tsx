@@ -9,6 +9,7 @@ import { CardProvider } from '../../model/stores/card';
 import { CardsInformationProvider } from '../../model/stores/cardsInformation';
 import { ContactsProvider } from '../../model/stores/contacts';
 import { setupTranslations } from '../i18n/setupTranslations';
+import { preloadLazyParts } from './lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from './AppRouter';
 import { reloadAt } from './pageAddress';
@@ -18,7 +19,10 @@ const renderer = vi.hoisted(() => ({
   finish: undefined as (() => void) | undefined,
   props: undefined as object | undefined,
 }));
-vi.mock('./placeholders/OffscreenThumbnailRenderer', () => ({
+// The pages are tested on their own; here they only show which route is drawn.
+vi.mock('../../editor/editorPage/Editor', () => ({ Editor: () => <h1>Editor</h1> }));
+vi.mock('../../editor/cardOverview/CardOverview', () => ({ CardOverview: () => <h1>Card overview</h1> }));
+vi.mock('../../editor/thumbnail/OffscreenThumbnailRenderer', () => ({
   OffscreenThumbnailRenderer: (props: { onRenderingFinished: () => void }) => {
     renderer.props = props;
     renderer.finish = props.onRenderingFinished;
@@ -29,7 +33,9 @@ vi.mock('./placeholders/OffscreenThumbnailRenderer', () => ({
 beforeAll(async () => {
   await setupTranslations();
   await i18next.changeLanguage('en');
-});
+  // The pages' code is loaded before any test draws one, however busy the machine.
+  await preloadLazyParts();
+}, 120_000);
 
 // The start page's data-protection question is answered in this tab; its own tests ask it.
 beforeEach(() => sessionStorage.setItem('dataProtectionModeSelected', 'true'));
@@ -78,22 +84,38 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/addressbook/contact', 'Contact'],
     ['/contactimport', 'Contact import'],
-    ['/contactimport/contact', 'Contact'],
-    ['/templates', 'Templates'],
-    ['/recipients', 'Recipients'],
-    ['/recipient', 'Contact'],
-    ['/sender', 'Sender'],
-    ['/order', 'Order'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],
-    ['/home/mycards', 'My cards'],
+    ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(address()).toBe(path);
+  });
+
+  it('shows /order as the order page', async () => {
+    renderRouter('/order');
+    await waitFor(() => expect(document.querySelector('[data-test="orderOverviewContent"]')).not.toBeNull());
+    expect(address()).toBe('/order');
+  });
+
+  it('shows /templates as the templates page with its company-code field', async () => {
+    renderRouter('/templates');
+    expect(await screen.findByRole('textbox', { name: 'Company-partner voucher' })).toBeInTheDocument();
+    expect(address()).toBe('/templates');
+  });
+
+  it.each(['/addressbook/contact', '/contactimport/contact'])('shows %s as the address form', async (path) => {
+    renderRouter(path);
+    await waitFor(() => expect(document.querySelector('[data-test="address-form-element"]')).not.toBeNull());
+    expect(address()).toBe(path);
+  });
+
+  it('leads /recipient without a card to the home start page', async () => {
+    renderRouter('/recipient');
+    await waitFor(() => expect(address()).toBe('/home/start'));
   });
 
   it('shows no page for a path without a route', async () => {
@@ -110,6 +132,9 @@ describe('AppRouter', () => {
     ['/?cardid=c1&mycardtab=upload', '/home/start?cardid=c1&mycardtab=upload'],
     ['/home?mycardtab=upload', '/home/start?mycardtab=upload'],
     ['/home?partner_voucher=FIRMA2024', '/home/start?partner_voucher=FIRMA2024'],
+    // The sender of no card.
+    ['/sender', '/home/start'],
+    ['/recipients', '/home/start'],
   ])('leads %s to %s', async (path, landing) => {
     renderRouter(path);
     await waitFor(() => expect(address()).toBe(landing));
@@ -144,7 +169,8 @@ describe('AppRouter', () => {
 
   it('ends the rendering at the next navigation', async () => {
     renderRouter('/editor');
-    go('/recipients');
+    // A card the (still empty) card list does not know yet: the recipients page waits for it.
+    go('/recipients?cardid=c1');
     expect(await screen.findByText('rendering the thumbnail')).toBeInTheDocument();
 
     go('/order');

@@ -1,22 +1,22 @@
 import { lazyPage, lazyPart } from './lazyPage/lazyPage';
 
 // Every page but the home start loads with its route; a page's module is named here once.
-export const Editor = lazyPage(() => import('./placeholders/Editor'), 'Editor');
-export const CardOverview = lazyPage(() => import('./placeholders/CardOverview'), 'CardOverview');
-export const AddressBookPage = lazyPage(() => import('./placeholders/AddressBookPage'), 'AddressBookPage');
-export const ContactPage = lazyPage(() => import('./placeholders/ContactPage'), 'ContactPage');
+export const Editor = lazyPage(() => import('../../editor/editorPage/Editor'), 'Editor');
+export const CardOverview = lazyPage(() => import('../../editor/cardOverview/CardOverview'), 'CardOverview');
+export const AddressBookPage = lazyPage(() => import('../../ordering/addressbook/AddressBookPage'), 'AddressBookPage');
+export const ContactPage = lazyPage(() => import('../../ordering/contactPage/ContactPage'), 'ContactPage');
 export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
-export const TemplatesPage = lazyPage(() => import('./placeholders/TemplatesPage'), 'TemplatesPage');
-export const Recipients = lazyPage(() => import('./placeholders/Recipients'), 'Recipients');
-export const Sender = lazyPage(() => import('./placeholders/Sender'), 'Sender');
-export const OrderOverview = lazyPage(() => import('./placeholders/OrderOverview'), 'OrderOverview');
+export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage'), 'TemplatesPage');
+export const Recipients = lazyPage(() => import('../../ordering/recipients/Recipients'), 'Recipients');
+export const Sender = lazyPage(() => import('../../ordering/sender/Sender'), 'Sender');
+export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
 export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
-export const SettingsPage = lazyPage(() => import('./placeholders/SettingsPage'), 'SettingsPage');
+export const SettingsPage = lazyPage(() => import('../settings/SettingsPage'), 'SettingsPage');
 export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'), 'PaymentPage');
-export const MyCards = lazyPage(() => import('./placeholders/MyCards'), 'MyCards');
+export const MyCards = lazyPage(() => import('../myCards/MyCards'), 'MyCards');
 export const MorePage = lazyPage(() => import('../more/MorePage'), 'MorePage');
 // Not a page: it draws nothing visible, so nothing stands in while it loads.
 export const OffscreenThumbnailRenderer = lazyPart(
-  () => import('./placeholders/OffscreenThumbnailRenderer'),
+  () => import('../../editor/thumbnail/OffscreenThumbnailRenderer'),
   'OffscreenThumbnailRenderer',
 );

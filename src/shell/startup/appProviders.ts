@@ -1,6 +1,6 @@
 import { STORE_PROVIDERS, type ProviderComponent } from '../../model/providers';
-import { CountriesProvider } from '../../ordering/address/countries/CountriesProvider';
-import { ImportedContactsProvider } from '../../ordering/address/importedContacts/ImportedContactsProvider';
+import { CountriesProvider } from '../../ordering/countries/CountriesProvider';
+import { ImportedContactsProvider } from '../../ordering/importedContacts/ImportedContactsProvider';
 import { CompanyCampaignsProvider } from '../companyCampaigns';
 import { SideMenuVisibilityProvider } from '../menu/visibility/SideMenuVisibilityProvider';
 

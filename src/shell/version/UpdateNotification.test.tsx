@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { APP_CONSTANTS } from '../../model/card/appConstants';
@@ -34,23 +34,35 @@ const recommended: AppUpdateInfo = {
 const forced: AppUpdateInfo = { ...recommended, type: UPDATE_TYPE.FORCE, version: '3.1', message: 'Please update' };
 
 const updateAlertKeys = () => Object.keys(localStorage).filter((key) => key.startsWith('updateAlert_'));
-// The newest alert: a closed one may still be leaving the page while the next one is shown.
-const alertShown = () => [...document.querySelectorAll('ion-alert')].at(-1) ?? null;
-// A closed forced alert is replaced by a new one, shown at once.
-const shownAgain = (closed: Element | null) =>
+const alertShown = () => document.querySelector('ion-alert');
+// The alert once it has come in. One is in the page, hidden, before it is presented, and closing it then
+// does nothing; once it has come in, a close waits for it. A closed one takes no more clicks while it
+// leaves the page.
+const onScreen = () =>
+  [...document.querySelectorAll<HTMLIonAlertElement>('ion-alert')].filter(
+    (alert) =>
+      !alert.classList.contains('overlay-hidden') &&
+      !alert.hasAttribute('aria-hidden') &&
+      alert.style.pointerEvents !== 'none',
+  );
+const shown = (before: Element | null = null) =>
   waitFor(() => {
-    const alert = alertShown();
-    expect(alert).not.toBeNull();
-    expect(alert).not.toBe(closed);
-    return alert;
+    const alerts = onScreen().filter((alert) => alert !== before);
+    expect(alerts).toHaveLength(1);
+    return alerts[0];
   });
-// An alert closed while it is still being presented stays open; wait until it is fully shown.
-const presented = (alert: Element | null) =>
-  waitFor(() => expect(alert?.classList.contains('overlay-hidden')).toBe(false));
-const dismissWithoutButton = () =>
+const dismissWithoutButton = (alert: HTMLIonAlertElement) =>
   act(async () => {
-    await alertShown()?.dismiss(undefined, 'backdrop');
+    await alert.dismiss(undefined, 'backdrop');
   });
+
+// Each test starts with no alert. An alert still coming in when its test ends would come in during the
+// next one and leave again at once, so it is let in first, then taken away.
+afterEach(async () => {
+  if (alertShown()) await shown();
+  cleanup();
+  await waitFor(() => expect(alertShown()).toBeNull());
+});
 
 describe('the update alert', () => {
   it('lets a recommended update be ignored for its version, and shows it again for a newer one', async () => {
@@ -60,7 +72,8 @@ describe('the update alert', () => {
     const buttons = await screen.findAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(['Play Store', 'Ignore']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Ignore' }));
+    await shown();
+    await userEvent.click(await screen.findByRole('button', { name: 'Ignore' }));
 
     await waitFor(() => expect(alertShown()).toBeNull());
     expect(localStorage.getItem('updateAlert_3.2')).toBe('closed');
@@ -81,6 +94,7 @@ describe('the update alert', () => {
     vi.mocked(getPlatformName).mockReturnValue('ios');
     render(<UpdateNotification updateInfo={{ ...recommended, updateUrl: APP_CONSTANTS.appStoreLink }} />);
 
+    await shown();
     await userEvent.click(await screen.findByRole('button', { name: 'App Store' }));
 
     expect(localStorage.getItem('updateAlert_3.2')).toBe('closed');
@@ -92,7 +106,7 @@ describe('the update alert', () => {
     render(<UpdateNotification updateInfo={recommended} />);
     await screen.findByText('New version available');
 
-    await dismissWithoutButton();
+    await dismissWithoutButton(await shown());
 
     await waitFor(() => expect(alertShown()).toBeNull());
     expect(updateAlertKeys()).toEqual([]);
@@ -101,18 +115,17 @@ describe('the update alert', () => {
   it('offers only the store for a forced update and comes back however it is closed', async () => {
     render(<UpdateNotification updateInfo={forced} />);
     expect(await screen.findByText('Please update')).toBeInTheDocument();
-    const first = alertShown();
     const buttons = await screen.findAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(['Play Store']);
 
-    await presented(first);
-    await userEvent.click(screen.getByRole('button', { name: 'Play Store' }));
+    const first = await shown();
+    await userEvent.click(await screen.findByRole('button', { name: 'Play Store' }));
     expect(open).toHaveBeenCalledWith(APP_CONSTANTS.playStoreLink);
-    const second = await shownAgain(first);
+    // A closed forced alert is replaced by a new one, shown at once.
+    const second = await shown(first);
 
-    await presented(second);
-    await dismissWithoutButton();
-    expect(await shownAgain(second)).toHaveAttribute('message', 'Please update');
+    await dismissWithoutButton(second);
+    expect(await shown(second)).toHaveAttribute('message', 'Please update');
     expect(updateAlertKeys()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import MuiBox from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
@@ -19,22 +19,61 @@ export interface BatchActionBarProps<T> {
   variant?: 'normal' | 'dense';
 }
 
-const BarButton = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'menuOpen' })<{ menuOpen?: boolean }>(
-  ({ theme, menuOpen = false }) => ({
-    ...theme.typography.body1,
-    fontWeight: 700,
-    height: '100%',
-    gap: theme.spacing(2),
-    padding: theme.spacing(0, 3),
-    color: menuOpen ? theme.palette.primary.main : theme.palette.common.white,
-    backgroundColor: menuOpen ? theme.palette.common.white : 'transparent',
-    boxShadow: menuOpen ? theme.shadows[3] : 'none',
-    whiteSpace: 'nowrap',
-    '& .bar-button-text': { borderBottom: '2px solid transparent' },
-    '&:hover .bar-button-text': { borderBottomColor: menuOpen ? 'transparent' : theme.palette.common.white },
-    '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.common.white}`, outlineOffset: -4 },
-  }),
-);
+const BarButton = styled(ButtonBase, {
+  shouldForwardProp: (prop) => prop !== 'menuOpen' && prop !== 'compact',
+})<{ menuOpen?: boolean; compact?: boolean }>(({ theme, menuOpen = false, compact = false }) => ({
+  ...theme.typography.body1,
+  fontWeight: 700,
+  height: '100%',
+  gap: theme.spacing(2),
+  padding: theme.spacing(0, compact ? 1 : 3),
+  [theme.breakpoints.down('sm')]: { padding: theme.spacing(0, compact ? 1 : 2) },
+  color: menuOpen ? theme.palette.primary.main : theme.palette.common.white,
+  backgroundColor: menuOpen ? theme.palette.common.white : 'transparent',
+  boxShadow: menuOpen ? theme.shadows[3] : 'none',
+  whiteSpace: 'nowrap',
+  '& .bar-button-text': { borderBottom: '2px solid transparent' },
+  '&:hover .bar-button-text': { borderBottomColor: menuOpen ? 'transparent' : theme.palette.common.white },
+  '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.common.white}`, outlineOffset: -4 },
+}));
+
+/**
+ * What fits in `actionsBox` beside the count and the cancel button: first the actions drop their labels
+ * (keeping them as their names), then the last of them go into the menu. Measured again whenever the bar
+ * changes its width, the number of actions changes or fonts arrive.
+ */
+function useActionsThatFit(count: number) {
+  const bar = useRef<HTMLDivElement>(null);
+  const actionsBox = useRef<HTMLDivElement>(null);
+  const start = { iconsOnly: false, moved: 0 };
+  const [fit, setFit] = useState({ width: 0, count, ...start });
+  if (fit.count !== count) setFit({ ...fit, count, ...start });
+  useLayoutEffect(() => {
+    // The bar's own width: the actions' box narrows as actions leave it.
+    const box = bar.current;
+    if (!box) return undefined;
+    const observer = new ResizeObserver(() => {
+      const width = box.clientWidth;
+      setFit((current) => (current.width === width ? current : { ...current, width, iconsOnly: false, moved: 0 }));
+    });
+    observer.observe(box);
+    // A font that arrives later changes how wide the labels are.
+    const fontsLoaded = () => setFit((current) => ({ ...current, iconsOnly: false, moved: 0 }));
+    document.fonts.addEventListener('loadingdone', fontsLoaded);
+    return () => {
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', fontsLoaded);
+    };
+  }, []);
+  useLayoutEffect(() => {
+    const box = actionsBox.current;
+    if (!box || box.scrollWidth <= box.clientWidth || fit.moved >= fit.count) return;
+    setFit((current) =>
+      current.iconsOnly ? { ...current, moved: current.moved + 1 } : { ...current, iconsOnly: true },
+    );
+  }, [fit]);
+  return { bar, actionsBox, iconsOnly: fit.iconsOnly, moved: Math.min(fit.moved, count) };
+}
 
 /** The bar over the table while rows are selected: their count, the batch actions and a cancel button. */
 export function BatchActionBar<T>({
@@ -45,11 +84,15 @@ export function BatchActionBar<T>({
   variant = 'normal',
 }: BatchActionBarProps<T>) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const shown = batchActions.filter((action) => !action.hidden);
-  const hidden = batchActions.filter((action) => action.hidden);
+  const visible = batchActions.filter((action) => !action.hidden);
+  // Actions that do not fit beside the count and the cancel button go into the menu, last first.
+  const { bar, actionsBox, iconsOnly, moved } = useActionsThatFit(visible.length);
+  const shown = visible.slice(0, visible.length - moved);
+  const hidden = [...visible.slice(visible.length - moved), ...batchActions.filter((action) => action.hidden)];
   const buttonClass = clickClass(CLICK_CLASSES.Button.ghost, 'batch-actions');
   return (
     <MuiBox
+      ref={bar}
       sx={(theme) => ({
         display: 'flex',
         alignItems: 'center',
@@ -61,6 +104,7 @@ export function BatchActionBar<T>({
       })}
     >
       <MuiBox
+        ref={actionsBox}
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -68,29 +112,33 @@ export function BatchActionBar<T>({
           minWidth: 0,
           flex: '1 1 auto',
           overflow: 'hidden',
-          pl: 4,
+          pl: { xs: 2, sm: 4 },
           gap: 1,
         }}
       >
         <Typography variant="h5" component="span">
           {selectedFlatRows.length}
         </Typography>
-        <Typography variant="body1" component="span" sx={{ mr: 2, whiteSpace: 'nowrap' }}>
+        <Typography variant="body1" component="span" sx={{ mr: { xs: 1, sm: 2 }, whiteSpace: 'nowrap' }}>
           {localeText.selectedCountLabel}
         </Typography>
         {shown.map((action, index) => (
           <BarButton
             key={`${action.label}-${index}`}
             className={buttonClass}
+            compact={iconsOnly}
+            // A button without its label shown is named by the label, or else by its icon.
+            aria-label={iconsOnly || !action.label ? action.label || action.icon : undefined}
             onClick={() => action.onClick([...selectedFlatRows])}
           >
-            {action.label && <span className="bar-button-text">{action.label}</span>}
+            {action.label && !iconsOnly && <span className="bar-button-text">{action.label}</span>}
             <Icon icon={action.icon} />
           </BarButton>
         ))}
         {hidden.length > 0 && (
           <BarButton
             data-testid="more-button"
+            compact={iconsOnly}
             className={buttonClass}
             menuOpen={Boolean(menuAnchor)}
             aria-haspopup="menu"
@@ -116,7 +164,7 @@ export function BatchActionBar<T>({
                 setMenuAnchor(null);
               }}
             >
-              {action.label}
+              {action.label || <Icon icon={action.icon} />}
             </MenuItem>
           ))}
         </Menu>

@@ -7,7 +7,13 @@ export interface CardContextValue {
   /** The card being edited or previewed. */
   card: Card;
   dispatchCardAction: (action: CardAction) => void;
+  /** The card after the last action dispatched, before it is drawn: what a save right after a change writes. */
+  latestCard: () => Card;
 }
 
 /** Outside a provider: the initial card, and a dispatch that does nothing. */
-export const CardContext = createContext<CardContextValue>({ card: INITIAL_CARD, dispatchCardAction: () => {} });
+export const CardContext = createContext<CardContextValue>({
+  card: INITIAL_CARD,
+  dispatchCardAction: () => {},
+  latestCard: () => INITIAL_CARD,
+});

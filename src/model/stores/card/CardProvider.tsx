@@ -11,7 +11,11 @@ const reportChange = ({ before, action }: StateChange<Card, CardAction>) => repo
 
 /** Holds the edited card in memory; writes nothing. */
 export function CardProvider({ children }: { children: ReactNode }) {
-  const [card, dispatchCardAction] = useStoreReducer<Card, CardAction>(cardReducer, INITIAL_CARD, reportChange);
-  const value = useMemo(() => ({ card, dispatchCardAction }), [card, dispatchCardAction]);
+  const [card, dispatchCardAction, latestCard] = useStoreReducer<Card, CardAction>(
+    cardReducer,
+    INITIAL_CARD,
+    reportChange,
+  );
+  const value = useMemo(() => ({ card, dispatchCardAction, latestCard }), [card, dispatchCardAction, latestCard]);
   return <CardContext.Provider value={value}>{children}</CardContext.Provider>;
 }

@@ -78,14 +78,10 @@ export function afterOrderChange({ before, after, action }: StateChange<Order, O
   if (action.type === ADD_CARD_TO_ORDER && after === before) return;
   if (action.type === CREATE_ORDER || action.type === SET_ORDER) storeCurrentOrderId(after.id);
   reportChange(before, after, action);
-  if (action.type === CREATE_ORDER && action.keepStoredOrder) return;
   storeOrder(after);
 }
 
-/**
- * At start: the stored order when its id is the current order id, otherwise a new order. An order
- * file that cannot be read is left for the new order's first change to replace.
- */
+/** At start: the stored order when its id is the current order id, otherwise a new order, written at once. */
 export async function restoreOrder(dispatch: (action: OrderAction) => void): Promise<void> {
   const [stored, currentOrderId] = await Promise.all([
     OrderStorageService.getInstance().loadOrder(),
@@ -94,5 +90,5 @@ export async function restoreOrder(dispatch: (action: OrderAction) => void): Pro
       .catch(() => null),
   ]);
   if (stored && stored.id === currentOrderId) dispatch({ type: SET_ORDER, order: stored });
-  else dispatch({ type: CREATE_ORDER, keepStoredOrder: stored === null });
+  else dispatch({ type: CREATE_ORDER });
 }

@@ -13,11 +13,7 @@ export const SET_TOTAL_PRICE = 'SET_TOTAL_PRICE';
 export const CLEAR_ORDER_ON_STARTUP = 'CLEAR_ORDER_ON_STARTUP';
 
 export type OrderAction =
-  /**
-   * `keepStoredOrder`: the order file could not be read at start; it stays as it is until the new
-   * order changes.
-   */
-  | { type: typeof CREATE_ORDER; keepStoredOrder?: boolean }
+  | { type: typeof CREATE_ORDER }
   | { type: typeof SET_ORDER; order: Order }
   | { type: typeof ADD_CARD_TO_ORDER; cardInformationIdToAdd: string }
   | { type: typeof REMOVE_CARD; cardInformationId: string }

@@ -9,6 +9,7 @@ import { OrderStorageService } from '../../storage/OrderStorageService';
 import { renderStore, settle } from '../testing/renderStore';
 import type { ActionStamp } from '../useStoreReducer';
 import { useOrder } from './OrderContext';
+import { restoreOrder } from './orderEffects';
 import { OrderProvider } from './OrderProvider';
 import { orderReducer, type OrderAction } from './orderReducer';
 
@@ -165,6 +166,24 @@ describe('the order store', () => {
     expect(reportEvent).not.toHaveBeenCalled();
     expect(files.files.get(PATH)).toBe(text);
     await expect(keyValueStorage().get('currentOrderId')).resolves.toBe('order-1');
+  });
+
+  it.each([
+    ['no order file', undefined],
+    ['an order file that is no JSON', '{"id":'],
+  ])('at start with %s, makes a new order and writes it, so the next start restores it', async (_case, text) => {
+    if (text !== undefined) files.files.set(PATH, text);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = mount();
+    await first.store.actAsync(() => restoreOrder(first.store.value.dispatchOrderAction));
+    await settle();
+    const { id } = first.store.value.order;
+    expect(first.written()).toEqual({ id, cardInformationIds: [] });
+    first.store.unmount();
+
+    const next = mount();
+    await next.store.actAsync(() => restoreOrder(next.store.value.dispatchOrderAction));
+    expect(next.store.value.order.id).toBe(id);
   });
 
   it('logs an order that cannot become JSON text and keeps it in the state', async () => {

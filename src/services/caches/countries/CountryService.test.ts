@@ -105,11 +105,11 @@ describe('country list', () => {
     ]);
   });
 
-  it('counts a shop that lists no countries as a failed load', async () => {
+  it('gives what the shop answers when it lists no countries, with nothing to report', async () => {
     shopCountries([]);
     const { countries, telemetry } = await load();
-    expect(await countries.getCountryList()).toHaveLength(3);
-    expect(telemetry.loadingCountryListException).toHaveBeenCalledTimes(1);
+    expect(await countries.getCountryList()).toEqual([]);
+    expect(telemetry.loadingCountryListException).not.toHaveBeenCalled();
   });
 
   it('serves the stored list within the lifetime without asking the shop', async () => {

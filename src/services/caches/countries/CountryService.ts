@@ -28,7 +28,8 @@ export class CountryService {
 
   /**
    * The country list: reloaded from the shop when the shared lifetime has run out, else memory, the
-   * stored list, or a fresh load. Never empty: when none of these can be had, the built-in countries.
+   * stored list, or a fresh load, as the shop answered it. When none of these can be had, the built-in
+   * countries.
    */
   async getCountryList(): Promise<Country[]> {
     const expired = await CacheTtlService.getInstance().isCacheValid();
@@ -67,8 +68,6 @@ export class CountryService {
       for (const { id, name, iso } of elements as Country[]) countries.push({ id, name, iso });
       if (this.allCountriesLoaded(elements.length, page)) break;
     }
-    // A shop that ships nowhere is a broken configuration, not a list to offer.
-    if (countries.length === 0) throw new Error('The shop lists no countries');
     return countries;
   }
 

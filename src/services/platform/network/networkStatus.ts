@@ -2,11 +2,29 @@ import { Network } from '@capacitor/network';
 
 export type NetworkStatusListener = (connected: boolean, connectionType: string) => void;
 
-/** Calls the listener at every change of the connection, for the life of the page (the plugin has a web variant). */
-export function onNetworkStatusChange(listener: NetworkStatusListener): void {
-  Network.addListener('networkStatusChange', (status) => listener(status.connected, status.connectionType)).catch(
-    (error: unknown) => console.warn('Could not listen to the network status', error),
-  );
+/**
+ * Calls the listener at every change of the connection (the plugin has a web variant); the returned
+ * function stops it, also when the registration is still under way.
+ */
+export function onNetworkStatusChange(listener: NetworkStatusListener): () => void {
+  let stopped = false;
+  const handle = Network.addListener('networkStatusChange', (status) => {
+    if (!stopped) listener(status.connected, status.connectionType);
+  });
+  handle.catch((error: unknown) => console.warn('Could not listen to the network status', error));
+  return () => {
+    stopped = true;
+    handle.then((registration) => registration.remove()).catch(() => undefined);
+  };
+}
+
+/** Whether the device is connected now; an unreadable status counts as connected, so nothing is held back. */
+export async function isNetworkConnected(): Promise<boolean> {
+  try {
+    return (await Network.getStatus()).connected;
+  } catch {
+    return true;
+  }
 }
 
 /** Whether the device is connected now; a status that cannot be read counts as connected. */

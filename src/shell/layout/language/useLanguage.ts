@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LANGUAGE_DE, LANGUAGE_EN, storeLanguage } from '../../../model/language/language';
-import { useCountries } from '../../../ordering/address/countries/CountriesContext';
+import { useCountries } from '../../../ordering/countries/CountriesContext';
 import { ShopwareService } from '../../../services/shop/ShopwareService';
 import { reportException } from '../../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../../services/telemetry/telemetryNames';

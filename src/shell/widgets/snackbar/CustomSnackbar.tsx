@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import Alert from '@mui/material/Alert';
 import { SnackbarContent, closeSnackbar, type CustomContentProps } from 'notistack';
 import { useTranslation } from 'react-i18next';
+import { NotificationBar } from '../../../kit';
 import type { SnackbarSeverity } from './showSnackbar';
 import styles from './CustomSnackbar.module.css';
 
@@ -10,7 +10,7 @@ interface CustomSnackbarProps extends CustomContentProps {
   isMenubarHidden?: boolean;
 }
 
-/** The content of every queued message: a notification row whose close button closes all messages. */
+/** The content of every queued message: the kit's notification bar, whose close button closes all messages. */
 export const CustomSnackbar = forwardRef<HTMLDivElement, CustomSnackbarProps>(function CustomSnackbar(
   { message, severity, isMenubarHidden },
   ref,
@@ -21,15 +21,13 @@ export const CustomSnackbar = forwardRef<HTMLDivElement, CustomSnackbarProps>(fu
     : styles.snackbarPositioning;
   return (
     <SnackbarContent ref={ref} className={className}>
-      <Alert
+      <NotificationBar
+        role="alert"
+        message={typeof message === 'string' || typeof message === 'number' ? String(message) : ''}
         severity={severity}
-        variant="filled"
-        closeText={t('General.close')}
+        closeButtonLabel={t('General.close')}
         onClose={() => closeSnackbar()}
-        sx={{ width: '100%' }}
-      >
-        {typeof message === 'string' || typeof message === 'number' ? String(message) : ''}
-      </Alert>
+      />
     </SnackbarContent>
   );
 });

@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
+import type { KitIconName } from '../../../kit';
+import { KIT_ICON_PATHS } from '../../../kit/icons/kitIconPaths';
 import { setupTranslations } from '../../i18n/setupTranslations';
 import styles from './CustomSnackbar.module.css';
 import { SnackbarHost } from './SnackbarHost';
@@ -12,6 +14,9 @@ beforeAll(async () => {
 });
 
 const messages = () => screen.queryAllByRole('alert');
+// Each severity has its own icon at the start of the bar.
+const shownIcon = (message: HTMLElement) => message.querySelector('path')?.getAttribute('d');
+const icon = (name: KitIconName) => KIT_ICON_PATHS[name];
 
 describe('showSnackbar', () => {
   it('shows a plain text once, as an error', async () => {
@@ -20,7 +25,7 @@ describe('showSnackbar', () => {
     const [message] = await screen.findAllByRole('alert');
     expect(messages()).toHaveLength(1);
     expect(message).toHaveTextContent('Selected card could not be loaded.');
-    expect(message).toHaveClass('MuiAlert-colorError');
+    expect(shownIcon(message)).toBe(icon('error-clear'));
     expect(message.parentElement).toHaveClass(styles.snackbarPositioning);
     expect(message.parentElement).not.toHaveClass(styles.snackbarPositioningWithoutMenubar);
   });
@@ -36,7 +41,7 @@ describe('showSnackbar', () => {
       }),
     );
     const [message] = await screen.findAllByRole('alert');
-    expect(message).toHaveClass('MuiAlert-colorSuccess');
+    expect(shownIcon(message)).toBe(icon('success'));
     expect(message.parentElement).toHaveClass(styles.snackbarPositioning, styles.snackbarPositioningWithoutMenubar);
   });
 
@@ -54,7 +59,9 @@ describe('showSnackbar', () => {
       showSnackbar('second');
     });
     await waitFor(() => expect(messages()).toHaveLength(2));
-    await userEvent.click(within(screen.getByText('first').closest('[role="alert"]')!).getByTitle('Close'));
+    await userEvent.click(
+      within(screen.getByText('first').closest('[role="alert"]')!).getByRole('button', { name: 'Close' }),
+    );
     await waitFor(() => expect(messages()).toHaveLength(0));
   });
 });

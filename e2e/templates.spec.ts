@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+const CARD_OVERVIEW = '/cardOverview?mode=PREVIEW_TEMPLATE';
+
+test.describe('the templates page', () => {
+  test('a catalogue template opens as a new card in the card overview', async ({ page }) => {
+    await page.goto('/templates');
+    const catalogue = page.locator('[data-test="templates-container"]');
+    await expect(catalogue.getByText('Choose a template')).toBeVisible();
+    // Only post-card categories with templates are listed, in catalogue order.
+    await expect(catalogue.locator('[data-test="template-category-container"] h3')).toHaveText([
+      'Weihnachten',
+      'Geburtstag',
+    ]);
+    await expect(page.getByText('Many thanks')).toHaveCount(0);
+    await catalogue.getByRole('button', { name: /Winter forest/ }).click();
+    await expect(page).toHaveURL(CARD_OVERVIEW);
+  });
+
+  test('a company code unlocks the campaign; a card from it opens in the card overview', async ({ page }) => {
+    await page.goto('/templates');
+    const field = page.locator('[data-test="templates-voucher-input"]');
+    await field.fill('firma-2024');
+    await expect(field).toHaveValue('FIRMA2024');
+    await field.press('Enter');
+    await expect(field).toHaveValue('');
+    const campaigns = page.locator('[data-test="company-campaigns-container"]');
+    await expect(campaigns.getByText('Choose a company template')).toBeVisible();
+    await expect(campaigns.getByText('Example Ltd', { exact: true })).toBeVisible();
+    await campaigns.getByRole('button', { name: /Example Ltd greeting card/ }).click();
+    await expect(page).toHaveURL(CARD_OVERVIEW);
+  });
+
+  for (const [code, notice] of [
+    ['NOSUCHCODE', 'The voucher code you entered is not valid or the voucher quota has been used up.'],
+    ['ABGELAUFEN', 'The voucher code you entered is not a voucher from our partners.'],
+    ['MIVORA10', 'The voucher code you entered is not a voucher from our partners.'],
+  ]) {
+    test(`the code ${code} unlocks nothing and says why`, async ({ page }) => {
+      await page.goto('/templates');
+      const field = page.locator('[data-test="templates-voucher-input"]');
+      await field.fill(code);
+      await page.locator('[data-test="templates-voucher-add-button"]').click();
+      await expect(page.locator('[data-test="templates-voucher-input-info-text"]')).toContainText(notice);
+      await expect(page.locator('[data-test="company-campaigns-container"]')).toHaveCount(0);
+      await expect(page.locator('[data-test="templates-container"]')).toBeVisible();
+    });
+  }
+
+  test("a partner link applies its code and opens the campaign's first template; back leads home", async ({ page }) => {
+    await page.goto('/?partner_voucher=firma2024');
+    await expect(page).toHaveURL(CARD_OVERVIEW);
+    expect(await page.evaluate(() => localStorage.getItem('partner_voucher'))).toContain('FIRMA2024');
+    await page.goBack();
+    await expect(page).toHaveURL('/home/start');
+  });
+});

@@ -1,0 +1,3 @@
+export { SelectionControlsBar, type SelectionControlsBarProps } from './SelectionControlsBar';
+export { ShadowScrollView, type ShadowScrollViewProps } from './ShadowScrollView';
+export { NavigationSelectionItem, type NavigationSelectionItemProps } from './NavigationSelectionItem';

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Card } from '../../model/card';
+import { CardStorageService } from '../../model/storage/CardStorageService';
+import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
+import { flushPendingTextUpdates } from '../text/pendingTextUpdates';
+
+export const SAVE_INTERVAL_MS = 60_000;
+
+/**
+ * Saves the edited card to its file and makes it the current card: 60 s after the last change and
+ * every 60 s after that, at once when the card is new to the editor, and whenever the returned
+ * function is called. Works only while `active`. The store's start-up placeholder is never saved: a
+ * reload at the editor would otherwise overwrite the id of the user's real current card.
+ */
+export function useEditorSaving(card: Card, latestCard: () => Card, active: boolean): () => void {
+  const { t } = useTranslation();
+  const failureShown = useRef(false);
+
+  const saveEditedCard = useCallback(() => {
+    // A text typed a moment ago is still on its way to the card: it goes first.
+    flushPendingTextUpdates();
+    const edited = latestCard();
+    if (edited.isInitialCard) return;
+    const storage = CardStorageService.getInstance();
+    void storage.tryStoreCard(edited).then(async (written) => {
+      if (!written && !failureShown.current) showSnackbar(t('EditorToolBar.cardNotSaved'));
+      failureShown.current = !written;
+      try {
+        await storage.persistCurrentCardId(edited.id);
+      } catch (error) {
+        console.warn('Could not keep the id of the current card', error);
+      }
+    });
+  }, [latestCard, t]);
+
+  useEffect(() => {
+    if (!active) return;
+    const timer = setInterval(saveEditedCard, SAVE_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [active, card, saveEditedCard]);
+
+  useEffect(() => {
+    if (!active || card.isInitialCard) return;
+    let current = true;
+    CardStorageService.getInstance()
+      .getCurrentCardId()
+      .then((id) => {
+        if (current && id !== card.id) saveEditedCard();
+      })
+      .catch((error: unknown) => console.warn('Could not read the id of the current card', error));
+    return () => {
+      current = false;
+    };
+  }, [active, card, saveEditedCard]);
+
+  return saveEditedCard;
+}

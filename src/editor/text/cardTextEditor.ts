@@ -1,0 +1,98 @@
+import Quill, { Delta, type EmitterSource, type Op } from 'quill';
+import 'quill/dist/quill.snow.css';
+import { APP_CONSTANTS } from '../../model/card';
+import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
+
+/**
+ * The only formats a card text can carry. Links, images, videos and frames are not among them, so
+ * neither a template nor a paste can bring one into a card.
+ */
+export const CARD_TEXT_FORMATS = ['font', 'size', 'color', 'align', 'bold', 'italic', 'underline'] as const;
+
+const nothing = () => new Delta();
+
+/**
+ * A stored text as the editor may hold it: text runs with the card formats only. Embedded objects
+ * would make the editor fail, and other formats are not card formats.
+ */
+export function cardTextOps(ops: readonly Op[]): Op[] {
+  const allowed = new Set<string>(CARD_TEXT_FORMATS);
+  return ops.flatMap((op) => {
+    if (typeof op.insert !== 'string') return [];
+    const attributes = Object.fromEntries(Object.entries(op.attributes ?? {}).filter(([name]) => allowed.has(name)));
+    return [Object.keys(attributes).length > 0 ? { insert: op.insert, attributes } : { insert: op.insert }];
+  });
+}
+
+/** A rich-text editor for a card text, bound to its toolbar. */
+export function createCardTextEditor(element: HTMLElement, toolbar: string | HTMLElement | null): Quill {
+  TextEditorFormatRegistry.getInstance();
+  return new Quill(element, {
+    theme: 'snow',
+    formats: [...CARD_TEXT_FORMATS],
+    modules: {
+      toolbar: toolbar ? { container: toolbar } : false,
+      // Code and page furniture in pasted HTML is not text of the card.
+      clipboard: { matchers: ['script', 'noscript', 'template', 'iframe', 'object'].map((tag) => [tag, nothing]) },
+      // Pasted or dropped files never enter a text.
+      uploader: { handler: () => undefined },
+    },
+  });
+}
+
+/** A user's change to a card text, with the content before it. */
+export interface TextChange {
+  delta: Delta;
+  oldContents: Delta;
+}
+
+/** Where a change put its last inserted run: [start, end) in the new text. */
+function lastInsertion(delta: Delta): [number, number] | undefined {
+  let index = 0;
+  let last: [number, number] | undefined;
+  for (const op of delta.ops) {
+    if (typeof op.retain === 'number') index += op.retain;
+    else if (op.insert !== undefined) {
+      const length = typeof op.insert === 'string' ? op.insert.length : 1;
+      last = [index, index + length];
+      index += length;
+    }
+  }
+  return last;
+}
+
+/**
+ * Keeps a text within `MAX_TEXT_LENGTH`: what a change inserted beyond the limit is cut off. Gives
+ * false when nothing of the change is left, so that it counts as refused.
+ */
+export function keepWithinLimit(editor: Quill, { delta, oldContents }: TextChange): boolean {
+  const excess = editor.getLength() - APP_CONSTANTS.MAX_TEXT_LENGTH;
+  if (excess <= 0) return true;
+  const inserted = lastInsertion(delta);
+  if (!inserted || inserted[1] - inserted[0] <= excess) {
+    restore(editor, oldContents, inserted?.[0]);
+    return false;
+  }
+  const cutAt = inserted[1] - excess;
+  editor.deleteText(cutAt, excess, 'silent');
+  editor.setSelection(cutAt, 0, 'silent');
+  return true;
+}
+
+/** True when a change added a line break after existing text to a text that no longer fits its box. */
+export function overflowingLineBreak(editor: Quill, { delta }: TextChange): boolean {
+  const { scrollHeight, clientHeight } = editor.root;
+  return scrollHeight > clientHeight && delta.ops[1]?.insert === '\n';
+}
+
+/** Puts the text back as it was before a refused change, the cursor where the change happened. */
+export function restore(editor: Quill, oldContents: Delta, cursor?: number): void {
+  editor.setContents(oldContents, 'silent');
+  if (cursor !== undefined) editor.setSelection(Math.min(cursor, editor.getLength() - 1), 0, 'silent');
+}
+
+/** The index of a change's first edit. */
+export const changeIndex = (delta: Delta): number =>
+  typeof delta.ops[0]?.retain === 'number' ? delta.ops[0].retain : 0;
+
+export const isUserChange = (source: EmitterSource) => source === Quill.sources.USER;

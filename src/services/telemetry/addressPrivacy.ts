@@ -1,0 +1,54 @@
+import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
+
+// Absolute addresses of any scheme (http, https and the app's own), up to the first blank or quote.
+const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
+
+/**
+ * An address as telemetry may carry it: scheme, host, port and path. The query and fragment can hold
+ * a partner code, a sign-in reply or a token, and sign-in info before the host a password.
+ */
+export function cutAddress(address: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return address.replace(/[?#].*$/, '');
+  }
+  // A bare origin stays bare.
+  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*\//i.test(address) ? parsed.pathname : '';
+  return `${parsed.protocol}//${parsed.host}${path}`;
+}
+
+/** Every address inside a value cut, members and list entries included; other values as they were. */
+export function cutAddressesIn<T>(value: T): T {
+  if (typeof value === 'string') return cutAddressesInText(value) as T;
+  if (Array.isArray(value)) return value.map((entry: unknown) => cutAddressesIn(entry)) as T;
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, cutAddressesIn(entry)])) as T;
+  }
+  return value;
+}
+
+// Texts that begin with "/" are addresses within the app, such as the page-view plugin's locations.
+function cutAddressesInText(text: string): string {
+  if (text.startsWith('/')) return text.replace(/[?#].*$/, '');
+  return text.replace(ADDRESS, cutAddress);
+}
+
+/**
+ * Runs on every item the telemetry client sends, its own automatic ones (page views, errors, requests)
+ * as much as the app's events, before anything leaves the page.
+ */
+export function cutAddressesOfItem(item: ITelemetryItem): void {
+  for (const key of ['baseData', 'data', 'tags', 'ext'] as const) {
+    if (item[key]) item[key] = cutAddressesIn(item[key]);
+  }
+  // A request's name and data are its method and address, e.g. "GET /checkout/cart?x=1".
+  const baseData = item.baseData as { name?: unknown; data?: unknown } | undefined;
+  if (item.baseType === 'RemoteDependencyData' && baseData) {
+    for (const key of ['name', 'data'] as const) {
+      const text = baseData[key];
+      if (typeof text === 'string') baseData[key] = text.replace(/^(\S+ )?(\S*?)[?#]\S*$/, '$1$2');
+    }
+  }
+}
