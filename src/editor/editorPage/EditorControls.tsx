@@ -1,19 +1,21 @@
-import type { Border, Page, Sticker, TileContent, TileLayout } from '../../model/card';
-import { PAGE_EDITOR_CONTROLS_BAR_TAB, TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
+import type { Border, Page, Sticker, TileLayout } from '../../model/card';
+import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
 import type { BackgroundChoice } from '../../model/stores/card';
-import type { Template } from '../../model/template';
 import {
   EditorControlsContainer,
   type EditorControlsContainerProps,
   type PagePickers,
 } from '../controls/EditorControlsContainer';
 import { SelectionControlsBar } from '../controls/selectionBar';
-import { TilesControlsBar } from '../controls/TilesControlsBar';
 import { BackgroundSelection } from '../pickers/background/BackgroundSelection';
 import { BorderEditor } from '../pickers/border/BorderEditor';
 import { ColorSchemeSelection } from '../pickers/colorScheme/ColorSchemeSelection';
 import { LayoutSelection } from '../pickers/layout/LayoutSelection';
 import { StickerSelection } from '../pickers/stickers/StickerSelection';
+import { TileControlsContainer, type TileControlsContainerProps } from '../tileMenus/TileControlsContainer';
+
+/** What the tile controls get from the editor while a tile is selected. */
+export type TileControlsProps = TileControlsContainerProps;
 
 /** What the page controls get from the editor while no tile is selected. */
 export interface PageControlsProps extends Omit<
@@ -26,24 +28,6 @@ export interface PageControlsProps extends Omit<
   onCardPageBorderUpdate: (border: Pick<Border, 'radius' | 'margin'>) => void;
   onCardPageBorderUpdateFinish: (border: Border & { triggerAction?: string }) => void;
   onColorSchemeSelected: (colorSchemeId: string) => void;
-}
-
-/** What the tile controls get from the editor while a tile is selected. */
-export interface TileControlsProps {
-  fontSizes: ReadonlyMap<string, string>;
-  template: Template | undefined;
-  colorSchemeId: string | null | undefined;
-  selectedTileTypTab: TILES_CONTROLS_BAR_TAB;
-  scaleFactor: number;
-  selectedTileContent: TileContent | undefined;
-  selectedTileId: string;
-  tileType: string | undefined;
-  onChangeTileTypeTab: (tab: TILES_CONTROLS_BAR_TAB) => void;
-  onFinish: () => void;
-  onTileContentChanged: (content: TileContent) => void;
-  onTileContentDelete: (tileId: string) => void;
-  onSignatureEditing: () => void;
-  onTextEditorSelected: (on: boolean) => void;
 }
 
 interface EditorControlsProps {
@@ -99,23 +83,7 @@ function pagePickers(controls: PageControlsProps): PagePickers {
 
 /** The editor's controls: those of the selected tile, or the page tools while no tile is selected. */
 export function EditorControls({ selectedPage, pageControls, tileControls }: EditorControlsProps) {
-  if (tileControls) {
-    const choose = (tab: TILES_CONTROLS_BAR_TAB) => {
-      if (tab === TILES_CONTROLS_BAR_TAB.COMPLETE) {
-        tileControls.onFinish();
-        return;
-      }
-      tileControls.onTextEditorSelected(tab === TILES_CONTROLS_BAR_TAB.TEXT);
-      tileControls.onChangeTileTypeTab(tab);
-    };
-    return (
-      <TilesControlsBar
-        tileType={tileControls.tileType ?? ''}
-        selectedTab={tileControls.selectedTileTypTab}
-        onTabSelected={choose}
-      />
-    );
-  }
+  if (tileControls) return <TileControlsContainer {...tileControls} />;
   return (
     <EditorControlsContainer
       {...pageControls}
