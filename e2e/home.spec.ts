@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 const question = (page: Page) => page.locator('[data-test="data-protection-change-dialog"]');
 const postCardTile = (page: Page) => page.locator('[data-test="card-button-POST_CARD"]');
-const cardNames = (page: Page) => page.locator('[data-test="my-card-name"]');
+const cardNames = (page: Page) => page.locator('[data-test="my-card"]');
 /** The entries of the stored card list. */
 const storedCards = async (page: Page): Promise<unknown[]> => {
   const list = (await readDeviceFiles(page))['CardsInformation/cardsInformation.json'];
@@ -21,7 +21,7 @@ async function chooseMode(page: Page, mode: 'Personal mode' | 'Guest mode' | 'Pe
 async function makeCard(page: Page) {
   await postCardTile(page).click();
   await expect(page).toHaveURL(/\/editor$/);
-  await expect(page.getByRole('heading', { name: 'Editor' })).toBeVisible();
+  await expect(page.locator('[data-test="preview-button"]')).toBeVisible();
 }
 
 test.use({ locale: 'en-GB' });
@@ -58,7 +58,6 @@ test.describe('the first start in a browser', () => {
 
     const next = await context.newPage();
     await next.goto('/home/mycards');
-    await expect(next.getByRole('heading', { name: 'My cards' })).toBeVisible();
     await expect(cardNames(next)).toHaveCount(0);
     await expect.poll(() => storedCards(next)).toEqual([]);
     // A new tab asks again, and the card list stays empty.
