@@ -225,6 +225,7 @@ describe('CardPageNavigationBar', () => {
     const view = render(<Harness />);
     const tabs = view.getAllByRole('tab').map((tab) => tab.textContent);
     expect(tabs).toEqual(['Front page', 'Inner pages', 'Back page']);
+    expect(byTest(view.container, 'tabs-container')).not.toBeNull();
     expect(byTest(view.container, 'card-page-selection-row')).toBeNull();
 
     await userEvent.click(view.getByRole('tab', { name: 'Inner pages' }));

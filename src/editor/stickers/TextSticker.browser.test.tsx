@@ -11,6 +11,7 @@ import { CardPage } from '../page/CardPage';
 import { fixtureCard, fixtureTextSticker } from '../testing/fixtureCard';
 import { dragBy } from '../testing/pointer';
 import { TEXT_COLOR_PALETTE } from '../text';
+import { LAZY_LOAD } from '../testing/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -111,7 +112,7 @@ describe('TextSticker', () => {
     ],
   ])('is stored once, marked touched, when its page opens in the editor: %s', async (_, sticker, position) => {
     const { editor, stored, last } = drawPage({ ...sticker, textContent: { ...sticker.textContent!, touched: false } });
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await vi.waitFor(() => expect(stored).toHaveLength(1));
     expect(last().textContent).toMatchObject({ touched: true, noTextSafetyZone: false });
     expect(plainText(last())).toBe('Hallo\n');
@@ -122,7 +123,7 @@ describe('TextSticker', () => {
 
   it('stores every keystroke at once and refuses a 1000th character', async () => {
     const { box, editor, stored, last } = drawPage(placedTextSticker('a'.repeat(997)));
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await focusText(box()!, editor()!);
     const before = stored.length;
     await userEvent.keyboard('b');
@@ -140,7 +141,7 @@ describe('TextSticker', () => {
   it('shows its toolbar in place of the page navigation on a phone while its text has the focus', async () => {
     await setViewport(400, 800);
     const { view, box, editor, navigation, placeholder } = drawPage(placedTextSticker());
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     const nav = placeholder('textStickerToolbarPlaceHolderNav');
     const toolbar = () => nav.querySelector('.textEditorToolbar');
     expect(toolbar()).toBeNull();
@@ -166,7 +167,7 @@ describe('TextSticker', () => {
   it('uses the tile menu place on a wide screen, and gives it back before it is deleted', async () => {
     await setViewport(1024, 768);
     const { view, box, editor, navigation, deleted } = drawPage(placedTextSticker(), { tilePlaceholder: true });
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await focusText(box()!, editor()!);
     await vi.waitFor(() => expect(view.getByText('tile menu')).not.toBeVisible());
     expect(navigation()).toBeVisible();
@@ -180,7 +181,7 @@ describe('TextSticker', () => {
 
   it('sizes down to 80 x 50 px and no further, in any ratio', async () => {
     const { box, editor, last } = drawPage(placedTextSticker());
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     box()!.click();
     const handle = await vi.waitUntil(() => document.querySelector<HTMLElement>('.moveable-control.moveable-se'), {
       timeout: 10_000,

@@ -11,6 +11,7 @@ import { flushPendingTextUpdates } from './pendingTextUpdates';
 import { TextEditor } from './TextEditor';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 import { TextEditorToolbar } from './TextEditorToolbar';
+import { LAZY_LOAD } from '../testing/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -83,8 +84,9 @@ function paste(target: HTMLElement, html: string, text = '') {
 describe('TextEditor', () => {
   it('starts an unformatted tile in the default font and hands the typed text on once, 300 ms after', async () => {
     const { editor, updates, last } = drawEditor();
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('Hallo');
     vi.advanceTimersByTime(299);
@@ -107,27 +109,33 @@ describe('TextEditor', () => {
     const text = textOf('Grüße', { font });
     text.delta.ops[0].attributes = { font, size: '120%' };
     const { editor, last } = drawEditor(text);
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     const span = editor().querySelector('span');
     expect(span?.style.fontFamily ?? '').toBe('');
     expect(span?.style.fontSize).toBe('120%');
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('!');
     await vi.waitFor(() => expect(plainText(last())).toBe('Grüße!\n'));
   });
 
   it('keeps the text safety zone flag of the content it was given', async () => {
     const { editor, last } = drawEditor({ ...textOf('Hi'), noTextSafetyZone: true });
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('!');
     await vi.waitFor(() => expect(last()?.noTextSafetyZone).toBe(true));
   });
 
   it('formats a selection from the toolbar and makes that format the shared one', async () => {
     const { view, editor, last } = drawEditor(textOf('Liebe Oma'));
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('{Control>}a{/Control}');
     const size = view.container.querySelector<HTMLElement>('.ql-size .ql-picker-label')!;
     await userEvent.click(size);
@@ -143,8 +151,10 @@ describe('TextEditor', () => {
     ['a paste of 50,000 characters', 'a'.repeat(10), 'x'.repeat(50_000), 'a'.repeat(10) + 'x'.repeat(989)],
   ])('keeps the text within 1000: %s', async (_, start, added, expected) => {
     const { editor, updates, last } = drawEditor(textOf(start));
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     if (added.length === 1) await userEvent.keyboard(added);
     else paste(editor(), '', added);
     await userEvent.keyboard('{Backspace}');
@@ -156,8 +166,10 @@ describe('TextEditor', () => {
   it('refuses a line break once the text fills its box, but not one at the very start', async () => {
     // Three lines of 13 px at a line height of 1.1 fit, a fourth does not.
     const { editor, updates, last } = drawEditor(textOf('eins'), { width: 300, height: 50 });
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('{Enter}zwei{Enter}drei{Enter}');
     // A slow machine may send an update mid-word; the last one holds the whole text and no fourth line.
     await vi.waitFor(() => expect(plainText(last())).toBe('eins\nzwei\ndrei\n'));
@@ -170,8 +182,10 @@ describe('TextEditor', () => {
     const alarm = vi.fn();
     Object.assign(window, { alarm });
     const { editor, last } = drawEditor(textOf(''));
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     paste(
       editor(),
       '<p>Hallo <a href="javascript:alarm()">Link</a><script>alarm()</script>' +
@@ -203,9 +217,11 @@ describe('TextEditor', () => {
       },
     } as unknown as TextContent;
     const { editor, last } = drawEditor(hostile);
-    await vi.waitFor(() => expect(editor()?.textContent).toBe('Hallo Welt'));
+    await vi.waitFor(() => expect(editor()?.textContent).toBe('Hallo Welt'), LAZY_LOAD);
     expect(editor().querySelector('a, img, iframe')).toBeNull();
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('!');
     await vi.waitFor(() => expect(plainText(last())).toBe('Hallo Welt!\n'));
     expect(JSON.stringify(last())).not.toMatch(/link|image|video|background|javascript/);
@@ -213,8 +229,9 @@ describe('TextEditor', () => {
 
   it('hands the last keystroke on at once when it closes, to the page it was typed on', async () => {
     const { view, editor, updates, pagesUpdated, last } = drawEditor(textOf('Hallo'));
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard(' Welt');
     view.getByRole('button', { name: 'next page' }).click();
@@ -228,8 +245,9 @@ describe('TextEditor', () => {
 
   it('hands a waiting update on when the page flushes before saving, and only once', async () => {
     const { editor, updates, last } = drawEditor(textOf('Hallo'));
-    await vi.waitFor(() => expect(editor()).toBeTruthy());
+    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
     await userEvent.click(editor());
+    // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('!');
     flushPendingTextUpdates();

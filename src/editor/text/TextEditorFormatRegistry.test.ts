@@ -57,6 +57,9 @@ describe('TextEditorFormatRegistry', () => {
     ['background', '#ffff00', undefined],
     ['background', 'yellow', undefined],
     ['color', '#ff0000', '#ff0000'],
+    ['color', 'red', undefined],
+    ['color', '#f00', undefined],
+    ['color', 'url(x)', undefined],
   ])('format %s with %j keeps %j', (name, value, kept) => {
     expect(formatted(name, value)).toBe(kept);
   });

@@ -11,6 +11,7 @@ import { picturesLoaded } from '../testing/pictures';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
 import { TextEditorToolbar } from '../text/TextEditorToolbar';
 import { TileLayoutView, type TileLayoutViewProps } from './TileLayoutView';
+import { LAZY_LOAD } from '../testing/waits';
 
 // Screenshots for people to look at; they are not compared.
 const SHOTS = '../../../test-results/editor-tiles';
@@ -217,7 +218,7 @@ describe('TileLayoutView', () => {
       textEditorDisplayMode: true,
       onTileContentChanged,
     });
-    const editor = await vi.waitUntil(() => tile('0').querySelector<HTMLElement>('.ql-editor'));
+    const editor = await vi.waitUntil(() => tile('0').querySelector<HTMLElement>('.ql-editor'), LAZY_LOAD);
     expect(editor.textContent).toBe('Liebe OmaViele Grüße');
     expect(tile('4').querySelector('.ql-editor')).toBeNull();
     view.unmount();

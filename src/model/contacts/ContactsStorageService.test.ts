@@ -56,8 +56,12 @@ describe('the address-book file', () => {
     reported('unable to store contacts in Filesystem');
   });
 
+  it('reads an empty list without a report when there is no address book yet', async () => {
+    await expect(ContactsStorageService.readStoredContacts()).resolves.toEqual([]);
+    expect(reportException).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['no file', undefined],
     ['a damaged file', '[{"id": "a", '],
     ['a file that holds no list', '{"id": "a"}'],
   ])('reads an empty list from %s, reports it and leaves the file alone', async (_case, text) => {
@@ -95,13 +99,16 @@ describe('the address-book file', () => {
     expect(JSON.parse(files.files.get(PATH) ?? '')).toEqual([contactFixture('c')]);
   });
 
-  it('deletes the file, and reports when there is none', async () => {
+  it('deletes the file, quietly when there is none, and reports a refused deletion', async () => {
     files.files.set(PATH, '[]');
 
     await ContactsStorageService.deleteContacts();
-    await expect(ContactsStorageService.deleteContacts()).resolves.toBeUndefined();
-
+    await ContactsStorageService.deleteContacts();
     expect(files.files.has(PATH)).toBe(false);
+    expect(reportException).not.toHaveBeenCalled();
+
+    vi.spyOn(files, 'deleteFile').mockRejectedValue(new Error('storage locked'));
+    await expect(ContactsStorageService.deleteContacts()).resolves.toBeUndefined();
     expect(reportException).toHaveBeenCalledOnce();
     reported('Unable to delete contacts from FileSystem');
   });

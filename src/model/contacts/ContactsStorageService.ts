@@ -1,3 +1,4 @@
+import { isMissingFile } from '../../services/platform/files/missingFile';
 import { deviceFiles } from '../../services/platform/files';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { KeptEntries, readEach } from '../storage/keptEntries';
@@ -53,7 +54,10 @@ export class ContactsStorageService {
       }
       return read;
     } catch (error) {
-      TelemetryService.filePluginException(path, 'Unable to read contacts from FileSystem', error);
+      // A file that is not there yet is the normal state before the first write.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(path, 'Unable to read contacts from FileSystem', error);
+      }
       return [];
     }
   }
@@ -65,7 +69,10 @@ export class ContactsStorageService {
     try {
       await deviceFiles().deleteFile(path);
     } catch (error) {
-      TelemetryService.filePluginException(path, 'Unable to delete contacts from FileSystem', error);
+      // A file that is not there leaves nothing to delete.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(path, 'Unable to delete contacts from FileSystem', error);
+      }
     }
   }
 }

@@ -1,3 +1,4 @@
+import { isMissingFile } from '../../services/platform/files/missingFile';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { deviceFiles } from '../../services/platform/files';
 import { blobToDataUrl } from '../../services/image/ImageService';
@@ -111,11 +112,14 @@ export class CardStorageService {
       }
       return read;
     } catch (error) {
-      TelemetryService.filePluginException(
-        CARDS_INFORMATION_PATH,
-        'Reading of stored my cards not available. Returning null.',
-        error,
-      );
+      // A file that is not there yet is the normal state before the first write.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          CARDS_INFORMATION_PATH,
+          'Reading of stored my cards not available. Returning null.',
+          error,
+        );
+      }
       return null;
     }
   }
@@ -145,7 +149,14 @@ export class CardStorageService {
       this.mayGoAhead(path, this.start());
       await deviceFiles().deleteFile(path);
     } catch (error) {
-      TelemetryService.filePluginException(path, `Deleting of stored card ${id} not available. Returning null.`, error);
+      // A file that is not there leaves nothing to delete.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          path,
+          `Deleting of stored card ${id} not available. Returning null.`,
+          error,
+        );
+      }
     }
   }
 
@@ -154,11 +165,14 @@ export class CardStorageService {
     try {
       await deviceFiles().deleteFile(CARDS_INFORMATION_PATH);
     } catch (error) {
-      TelemetryService.filePluginException(
-        CARDS_INFORMATION_PATH,
-        'Deleting of stored card information file not available. Returning null.',
-        error,
-      );
+      // A file that is not there leaves nothing to delete.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          CARDS_INFORMATION_PATH,
+          'Deleting of stored card information file not available. Returning null.',
+          error,
+        );
+      }
     }
   }
 

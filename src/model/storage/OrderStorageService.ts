@@ -1,3 +1,4 @@
+import { isMissingFile } from '../../services/platform/files/missingFile';
 import { deviceFiles } from '../../services/platform/files';
 import { reportException } from '../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';
@@ -60,11 +61,14 @@ export class OrderStorageService {
       );
       return salvaged;
     } catch (error) {
-      reportException(
-        TELEMETRY_EXCEPTION_TYPE.ORDER_LOADING_EXCEPTION,
-        error,
-        'Reading of stored order not available. Returning null.',
-      );
+      // A file that is not there yet is the normal state before the first write.
+      if (!isMissingFile(error)) {
+        reportException(
+          TELEMETRY_EXCEPTION_TYPE.ORDER_LOADING_EXCEPTION,
+          error,
+          'Reading of stored order not available. Returning null.',
+        );
+      }
       return null;
     }
   }
@@ -74,7 +78,10 @@ export class OrderStorageService {
     try {
       await deviceFiles().deleteFile(ORDER_PATH);
     } catch (error) {
-      TelemetryService.filePluginException(ORDER_PATH, 'Unable to delete order from FileSystem', error);
+      // A file that is not there leaves nothing to delete.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(ORDER_PATH, 'Unable to delete order from FileSystem', error);
+      }
     }
   }
 }

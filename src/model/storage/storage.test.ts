@@ -278,8 +278,15 @@ describe('card-list file', () => {
     expect(read).toEqual(list);
   });
 
+  it('resolves null without a report when there is no list yet', async () => {
+    setDeviceFilesForTests(memoryDeviceFiles({}));
+
+    await expect(storage.loadCardsInformation()).resolves.toBeNull();
+
+    expect(reportException).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['no file', {}],
     ['a damaged file', { 'CardsInformation/cardsInformation.json': '[{"id": ' }],
     ['a file that holds no list', { 'CardsInformation/cardsInformation.json': '{"id": "e1"}' }],
   ])('resolves null and reports for %s', async (_case, initial) => {
@@ -355,16 +362,15 @@ describe('deleting cards', () => {
     await expect(storage.getCurrentCardId()).resolves.toBeNull();
   });
 
-  it('ends normally on a device without cards, reporting the failed read and deletion', async () => {
+  it('ends normally and quietly on a device without cards: nothing there is nothing to report', async () => {
     await expect(storage.deleteAllCardsAndCardInformations()).resolves.toBeUndefined();
+    await expect(storage.deleteCard('gone')).resolves.toBeUndefined();
 
-    expect(vi.mocked(reportException).mock.calls.map((call) => call[2])).toEqual([
-      'Reading of stored my cards not available. Returning null.',
-      'Deleting of stored card information file not available. Returning null.',
-    ]);
+    expect(reportException).not.toHaveBeenCalled();
   });
 
   it('reports a card file that cannot be deleted and resolves', async () => {
+    vi.spyOn(files, 'deleteFile').mockRejectedValue(new Error('storage locked'));
     await expect(storage.deleteCard('gone')).resolves.toBeUndefined();
 
     expect(reportException).toHaveBeenCalledWith(
@@ -419,8 +425,15 @@ describe('order file', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('resolves null without a report when there is no order yet', async () => {
+    setDeviceFilesForTests(memoryDeviceFiles({}));
+
+    await expect(orders.loadOrder()).resolves.toBeNull();
+
+    expect(reportException).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['no file', {}],
     ['a damaged file', { 'Order/order.json': '{"id":' }],
     ['a file that holds no order', { 'Order/order.json': 'null' }],
   ])('resolves null for %s and reports it without properties', async (_case, initial) => {
@@ -444,11 +457,15 @@ describe('order file', () => {
     expect(reportException).toHaveBeenCalledOnce();
   });
 
-  it('deletes the order file and reports when there is none', async () => {
-    setDeviceFilesForTests(memoryDeviceFiles({ 'Order/order.json': '{}' }));
+  it('deletes the order file, quietly when there is none, and reports a refused deletion', async () => {
+    const orderFiles = memoryDeviceFiles({ 'Order/order.json': '{}' });
+    setDeviceFilesForTests(orderFiles);
     await OrderStorageService.deleteOrder();
+    await OrderStorageService.deleteOrder();
+    expect(orderFiles.files.size).toBe(0);
     expect(reportException).not.toHaveBeenCalled();
 
+    vi.spyOn(orderFiles, 'deleteFile').mockRejectedValue(new Error('storage locked'));
     await expect(OrderStorageService.deleteOrder()).resolves.toBeUndefined();
 
     expect(reportException).toHaveBeenCalledWith(

@@ -15,6 +15,7 @@ import {
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { SubPageLayout } from '../../shell/layout/subPageLayout/SubPageLayout';
 import { LoadingDialog } from '../../shell/widgets/loadingDialog/LoadingDialog';
+import { addressClick } from '../address/addressClick';
 import { SectionTitle } from '../address/SectionTitle';
 import { ContactSourceButtons } from '../addressbook/ContactSourceButtons';
 import { useCardOfEntry } from '../cardOfEntry/useCardOfEntry';
@@ -22,17 +23,7 @@ import { ContactList } from '../contacts/ContactList';
 import { recipientsWayOn } from './recipientsRoute';
 
 const recipientsClick = (interaction: string, interactionType: string | undefined, addressMethod: string) =>
-  AnalyticsService.clickEvent(
-    interaction,
-    interactionType,
-    undefined,
-    'recipients',
-    addressMethod,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-  );
+  addressClick(interaction, interactionType, 'recipients', addressMethod);
 
 /** The recipients of one card, from the address book, typed or from a file, with copies per recipient. */
 export function Recipients() {

@@ -13,6 +13,7 @@ import { SENDER_FORM_KEY } from '../../shell/dataProtection/LocalDataConsentServ
 import { SubPageLayout } from '../../shell/layout/subPageLayout/SubPageLayout';
 import { LoadingDialog } from '../../shell/widgets/loadingDialog/LoadingDialog';
 import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
+import { addressClick } from '../address/addressClick';
 import { SectionTitle } from '../address/SectionTitle';
 import { useCardOfEntry } from '../cardOfEntry/useCardOfEntry';
 import { SenderForm, type SenderFormHandle } from './SenderForm';
@@ -93,17 +94,7 @@ export function Sender() {
   const openAddressBook = () => {
     if (!entry) return;
     rememberForm();
-    AnalyticsService.clickEvent(
-      'enter',
-      undefined,
-      undefined,
-      'recipients',
-      'addressbook',
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    );
+    addressClick('enter', undefined, 'recipients', 'addressbook');
     router.push(
       buildLink(ROUTES.ADDRESS_BOOK, {
         [QUERY_KEYS.CARDINFORMATIONID]: entry.id,

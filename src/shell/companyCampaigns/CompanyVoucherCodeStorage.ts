@@ -1,3 +1,4 @@
+import { isMissingFile } from '../../services/platform/files/missingFile';
 import { deviceFiles } from '../../services/platform/files';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 
@@ -35,11 +36,14 @@ export class CompanyVoucherCodeStorage {
       if (!isCodeList(codes)) throw new Error(`${COMPANY_VOUCHER_CODES_PATH} holds no list of codes`);
       return codes;
     } catch (error) {
-      TelemetryService.filePluginException(
-        COMPANY_VOUCHER_CODES_PATH,
-        'couldnt load CompanyVoucher from FileSystem',
-        error,
-      );
+      // A file that is not there yet is the normal state before the first write.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          COMPANY_VOUCHER_CODES_PATH,
+          'couldnt load CompanyVoucher from FileSystem',
+          error,
+        );
+      }
       return [];
     }
   }

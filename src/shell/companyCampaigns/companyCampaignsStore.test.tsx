@@ -175,12 +175,16 @@ describe('the stored company codes', () => {
     expect(reportException).not.toHaveBeenCalled();
   });
 
+  it('gives no codes without a report on a fresh device', async () => {
+    await expect(storage.readVoucherCodes()).resolves.toEqual([]);
+    expect(fileReports()).toEqual([]);
+  });
+
   it.each([
-    ['no file on a fresh device', undefined],
     ['a file that is not JSON', '["ALPHA"'],
     ['a file that holds no list of codes', '{"ALPHA":true}'],
   ])('gives no codes for %s, with one report', async (_case, content) => {
-    if (content !== undefined) files.files.set(COMPANY_VOUCHER_CODES_PATH, content);
+    files.files.set(COMPANY_VOUCHER_CODES_PATH, content);
 
     await expect(storage.readVoucherCodes()).resolves.toEqual([]);
     expect(fileReports()).toEqual([

@@ -64,8 +64,8 @@ async function findPageHeading(name: string) {
 describe('HomePage', () => {
   it.each([
     ['/home/start', 'Select type of card', null],
-    ['/home/addressbook', 'Addresses', 'varoicon_Varoicon-Adressbuch'],
-    ['/home/mycards', 'My cards', 'varoicon_Varoicon-Mivora-APP'],
+    ['/home/addressbook', 'Address book', 'varoicon_Varoicon-Adressbuch'],
+    ['/home/mycards', 'My Cards', 'varoicon_Varoicon-Mivora-APP'],
     ['/home/more', 'My profile', 'varoicon_Varoicon-Mobileactionbar-Menu-3Punkte-Kreis'],
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
     renderHome(390, [path]);

@@ -1,3 +1,4 @@
+import { isMissingFile } from '../../platform/files/missingFile';
 import { deviceFiles } from '../../platform/files';
 import { TelemetryService } from '../../telemetry/TelemetryService';
 import type { StickerDto } from './stickerDto';
@@ -27,11 +28,14 @@ export class StickerStore {
       if (!Array.isArray(list)) throw new Error('The sticker file holds no list');
       return list as StickerDto[];
     } catch (error) {
-      TelemetryService.filePluginException(
-        StickerStore.stickerFilePath,
-        'Unable to read stickers from FileSystem',
-        error,
-      );
+      // A file that is not there yet is the normal state before the first write.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          StickerStore.stickerFilePath,
+          'Unable to read stickers from FileSystem',
+          error,
+        );
+      }
       return [];
     }
   }

@@ -1,4 +1,5 @@
 import type { DeviceFiles } from './DeviceFiles';
+import { MissingFileError } from './missingFile';
 
 /** In-memory files for tests; `files` shows what was written. */
 export function memoryDeviceFiles(initial: Record<string, string> = {}): DeviceFiles & { files: Map<string, string> } {
@@ -7,14 +8,14 @@ export function memoryDeviceFiles(initial: Record<string, string> = {}): DeviceF
     files,
     readFile: (path) => {
       const data = files.get(path);
-      return data === undefined ? Promise.reject(new Error(`File does not exist: ${path}`)) : Promise.resolve(data);
+      return data === undefined ? Promise.reject(new MissingFileError(path)) : Promise.resolve(data);
     },
     writeFile: (path, data) => {
       files.set(path, data);
       return Promise.resolve();
     },
     deleteFile: (path) => {
-      if (!files.delete(path)) return Promise.reject(new Error(`File does not exist: ${path}`));
+      if (!files.delete(path)) return Promise.reject(new MissingFileError(path));
       return Promise.resolve();
     },
   };

@@ -1,3 +1,4 @@
+import { isMissingFile } from '../../../services/platform/files/missingFile';
 import { deviceFiles } from '../../../services/platform/files';
 import { TelemetryService } from '../../../services/telemetry/TelemetryService';
 import type { SliderImage } from './sliderImage';
@@ -29,11 +30,14 @@ export class SliderImageCache {
       if (!Array.isArray(list)) throw new Error('The slider file holds no list');
       return list as SliderImage[];
     } catch (error) {
-      TelemetryService.filePluginException(
-        SliderImageCache.filePath,
-        'Unable to read slider images from FileSystem',
-        error,
-      );
+      // A file that is not there yet is the normal state before the first write.
+      if (!isMissingFile(error)) {
+        TelemetryService.filePluginException(
+          SliderImageCache.filePath,
+          'Unable to read slider images from FileSystem',
+          error,
+        );
+      }
       return [];
     }
   }
