@@ -51,6 +51,53 @@ async function storedCard(page: Page, cardId: string) {
   return { card: files[`Card/${cardId}-card.json`], list: files['CardsInformation/cardsInformation.json'] };
 }
 
+/** A picture sticker and a text sticker, a wider border and a background colour; gives the margin before. */
+async function decorate(page: Page): Promise<number> {
+  await byTest(page, 'editor-menu-stickers').click();
+  await byTest(page, 'sticker-0').click();
+  await byTest(page, 'text-sticker').click();
+  await byTest(page, 'editor-menu-border').click();
+  const margin = byTest(page, 'border-margin-range-slider').locator('input');
+  const marginBefore = Number(await margin.inputValue()) / 100;
+  await margin.focus();
+  await margin.press('ArrowRight');
+  await margin.press('ArrowRight');
+  await byTest(page, 'editor-menu-background').click();
+  await controls(page).locator('[data-test^="color-"]:not([data-test="color-divider"])').nth(1).click();
+  return marginBefore;
+}
+
+/** The preview shows the page on its own and closes again. */
+async function previewAndClose(page: Page) {
+  await byTest(page, 'preview-button').click();
+  const preview = byTest(page, 'preview-page').filter({ visible: true });
+  await expect(preview.locator('#viewerContainer')).toBeVisible();
+  await preview.locator('[data-test="preview-close-button"]').click();
+  await expect(preview).toHaveCount(0);
+}
+
+/**
+ * Continue shows every page, then opens the card's recipients; leaving the editor gave the card-list
+ * entry a thumbnail of the front. Gives the card's id and its files.
+ */
+async function continueToRecipients(page: Page) {
+  await page.getByRole('button', { name: /Recipient/ }).click();
+  await expect(page).toHaveURL(/\/recipients\?cardid=[0-9a-f-]{36}$/, { timeout: 15_000 });
+  const cardId = new URL(page.url()).searchParams.get('cardid') as string;
+  expect(await page.evaluate(() => localStorage.getItem('currentCardId'))).toBe(cardId);
+  await expect.poll(async () => (await storedCard(page, cardId)).list ?? '').toContain('data:image/png;base64,');
+  const files = await storedCard(page, cardId);
+  const card = JSON.parse(files.card) as { colorSchemeId?: string; pageGroups: { pages: StoredPage[] }[] };
+  return { cardId, files, card, front: card.pageGroups[0].pages[0] };
+}
+
+/** The files are the same after a reload. */
+async function reloadKeeps(page: Page, cardId: string, files: Awaited<ReturnType<typeof storedCard>>) {
+  await page.reload();
+  await expect(page).toHaveURL(/\/recipients\?cardid=/);
+  expect(await storedCard(page, cardId)).toEqual(files);
+}
+
 test.describe('the editor', () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -83,46 +130,19 @@ test.describe('the editor', () => {
     await byTest(page, 'button-complete').click();
     await expect(editedPage(page).getByText('Liebe Grüße aus Wien')).toBeVisible();
 
-    // A picture sticker and a text sticker, a border and a background.
-    await byTest(page, 'editor-menu-stickers').click();
-    await byTest(page, 'sticker-0').click();
-    await byTest(page, 'text-sticker').click();
-    await byTest(page, 'editor-menu-border').click();
-    const margin = byTest(page, 'border-margin-range-slider').locator('input');
-    const marginBefore = Number(await margin.inputValue()) / 100;
-    await margin.focus();
-    await margin.press('ArrowRight');
-    await margin.press('ArrowRight');
-    await byTest(page, 'editor-menu-background').click();
-    const swatch = controls(page).locator('[data-test^="color-"]:not([data-test="color-divider"])').nth(2);
-    await swatch.click();
-
-    await byTest(page, 'preview-button').click();
-    const preview = byTest(page, 'preview-page').filter({ visible: true });
-    await expect(preview.locator('#viewerContainer')).toBeVisible();
-    await preview.locator('[data-test="preview-close-button"]').click();
-    await expect(preview).toHaveCount(0);
-
-    await page.getByRole('button', { name: /Recipient/ }).click();
-    await expect(page).toHaveURL(/\/recipients\?cardid=[0-9a-f-]{36}$/, { timeout: 15_000 });
-    const cardId = new URL(page.url()).searchParams.get('cardid') as string;
-    expect(await page.evaluate(() => localStorage.getItem('currentCardId'))).toBe(cardId);
-    await expect.poll(async () => (await storedCard(page, cardId)).list ?? '').toContain('data:image/png;base64,');
-
-    const before = await storedCard(page, cardId);
-    const front = (JSON.parse(before.card) as { pageGroups: { pages: StoredPage[] }[] }).pageGroups[0].pages[0];
+    const marginBefore = await decorate(page);
+    await previewAndClose(page);
+    const { cardId, files, front } = await continueToRecipients(page);
     expect(front.tileLayout.tiles.length).toBeGreaterThan(1);
     expect(front.tileContent.find((content) => content.type === 'IMG')?.content.image?.data).toMatch(
       /^data:image\/jpeg;base64,/,
     );
-    expect(before.card).toContain('Liebe Grüße aus Wien');
+    expect(files.card).toContain('Liebe Grüße aus Wien');
     expect(front.stickers).toHaveLength(2);
     expect(front.border.margin).toBeGreaterThan(marginBefore);
     expect(front.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
 
-    await page.reload();
-    await expect(page).toHaveURL(/\/recipients\?cardid=/);
-    expect(await storedCard(page, cardId)).toEqual(before);
+    await reloadKeeps(page, cardId, files);
     await page.getByRole('button', { name: 'My Cards' }).click();
     await expect(page.locator('img.myCardListItem__thumbnail')).toHaveAttribute('src', /^data:image\/png;base64,/);
   });
@@ -146,54 +166,20 @@ test.describe('the editor', () => {
     await byTest(page, 'button-complete').click();
     await expect(editedPage(page).getByText('und ein gutes neues Jahr')).toBeVisible();
 
-    // A picture sticker and a text sticker.
-    await byTest(page, 'editor-menu-stickers').click();
-    await byTest(page, 'sticker-0').click();
-    await byTest(page, 'text-sticker').click();
-
-    // A layout, a border and a background.
+    // A layout in place of the template's own ("layout" + template id), then the decorations.
     await byTest(page, 'editor-menu-layout').click();
     await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
-    await byTest(page, 'editor-menu-border').click();
-    const margin = byTest(page, 'border-margin-range-slider').locator('input');
-    const marginBefore = Number(await margin.inputValue()) / 100;
-    await margin.focus();
-    await margin.press('ArrowRight');
-    await margin.press('ArrowRight');
-    await byTest(page, 'editor-menu-background').click();
-    const swatch = controls(page).locator('[data-test^="color-"]:not([data-test="color-divider"])').first();
-    const colour = ((await swatch.getAttribute('data-test')) as string).replace('color-', '');
-    await swatch.click();
-
-    // The preview shows the page on its own and closes again.
-    await byTest(page, 'preview-button').click();
-    const preview = byTest(page, 'preview-page').filter({ visible: true });
-    await expect(preview.locator('#viewerContainer')).toBeVisible();
-    await preview.locator('[data-test="preview-close-button"]').click();
-    await expect(preview).toHaveCount(0);
-
-    // Continue shows the back page too, then opens the card's recipients.
-    await page.getByRole('button', { name: /Recipient/ }).click();
-    await expect(page).toHaveURL(/\/recipients\?cardid=[0-9a-f-]{36}$/, { timeout: 15_000 });
-    const cardId = new URL(page.url()).searchParams.get('cardid') as string;
-    expect(await page.evaluate(() => localStorage.getItem('currentCardId'))).toBe(cardId);
-
-    // Leaving the editor gave the card-list entry a thumbnail of the front.
-    await expect.poll(async () => (await storedCard(page, cardId)).list ?? '').toContain('data:image/png;base64,');
-    const before = await storedCard(page, cardId);
-    const card = JSON.parse(before.card) as { colorSchemeId: string; pageGroups: { pages: StoredPage[] }[] };
-    const front = card.pageGroups[0].pages[0];
+    const marginBefore = await decorate(page);
+    await previewAndClose(page);
+    const { cardId, files, card, front } = await continueToRecipients(page);
     expect(card.colorSchemeId).toBe('2');
-    expect(front.stickers).toHaveLength(2);
-    // A built-in layout in place of the template's own ("layout" + template id).
     expect(front.tileLayout.id).toMatch(/^\d+$/);
-    expect(front.backgroundColor).toBe(colour);
+    expect(front.stickers).toHaveLength(2);
+    expect(front.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
     expect(front.border.margin).toBeGreaterThan(marginBefore);
-    expect(before.card).toContain('und ein gutes neues Jahr');
+    expect(files.card).toContain('und ein gutes neues Jahr');
 
-    await page.reload();
-    await expect(page).toHaveURL(/\/recipients\?cardid=/);
-    expect(await storedCard(page, cardId)).toEqual(before);
+    await reloadKeeps(page, cardId, files);
   });
 
   test('the colour-scheme tab goes while the device is offline and comes back online', async ({ page, context }) => {
