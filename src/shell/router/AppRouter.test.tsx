@@ -87,7 +87,7 @@ describe('AppRouter', () => {
     ['/contactimport', 'Contact import'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
-    ['/payment', 'Payment'],
+    ['/payment', 'Pay'],
     ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);
