@@ -85,7 +85,7 @@ describe('AppRouter', () => {
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
     ['/contactimport', 'Contact import'],
-    ['/thanks', 'Thank you'],
+    ['/thanks', 'Thank you!'],
     ['/settings', 'Settings'],
     ['/payment', 'Pay'],
     ['/home/mycards', 'My Cards'],

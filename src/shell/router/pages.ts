@@ -10,7 +10,7 @@ export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage')
 export const Recipients = lazyPage(() => import('../../ordering/recipients/Recipients'), 'Recipients');
 export const Sender = lazyPage(() => import('../../ordering/sender/Sender'), 'Sender');
 export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
-export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
+export const Thanks = lazyPage(() => import('../../ordering/thanks/Thanks'), 'Thanks');
 export const SettingsPage = lazyPage(() => import('../settings/SettingsPage'), 'SettingsPage');
 export const PaymentPage = lazyPage(() => import('../../ordering/payment/PaymentPage'), 'PaymentPage');
 export const MyCards = lazyPage(() => import('../myCards/MyCards'), 'MyCards');
