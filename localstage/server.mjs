@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { backend } from './services/backend.mjs';
 import { consent } from './services/consent.mjs';
+import { faults } from './services/faults.mjs';
 import { createUploadTokens, fms } from './services/fms.mjs';
 import { identity } from './services/identity.mjs';
 import { pages } from './services/pages.mjs';
@@ -31,6 +32,8 @@ export async function build({ logger = false, origins = allowedOrigins() } = {})
     exposedHeaders: ['sw-context-token'],
   });
   app.get('/health', async () => ({ status: 'ok' }));
+  // Not encapsulated: its hook must see the requests of every service.
+  await faults(app);
   await app.register(telemetry);
   await app.register(consent);
   await app.register(pages);

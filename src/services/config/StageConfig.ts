@@ -4,6 +4,8 @@ export interface StageConfig {
     baseUrl: string;
     mvResourceBaseUrl: string;
     accessKey: string;
+    /** The shop's salutation record sent with every guest registration. */
+    salutationId: string;
   };
   msalConfig: {
     clientId: string;

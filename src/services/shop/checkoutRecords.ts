@@ -19,8 +19,8 @@ export interface GuestRegistration {
   storefrontUrl: string;
   billingAddress: {
     city: string;
-    /** The `id` of the chosen country. */
-    countryId: string;
+    /** The `id` of the chosen country; absent when none was chosen. */
+    countryId?: string;
     /** Street, a blank and the house number. */
     street: string;
     zipcode: string;

@@ -33,6 +33,8 @@ export const TelemetryService = {
       templateId: card.templateId ?? undefined,
     }),
   removedVoucher: (voucherCode?: string) => reportEvent(EVENT.REMOVED_VOUCHER, { voucherCode }),
+  orderRejected: (orderId: string | undefined) => reportEvent(EVENT.ORDER_REJECTED, { orderId }),
+  orderSuccessful: (orderId: string) => reportEvent(EVENT.ORDER_SUCCESSFUL, { orderId }),
   loadingStickersException: (error: unknown) =>
     reportException(TYPE.STICKERS_LOADING_EXCEPTION, error, 'Could not load stickers from backend'),
   loadingStickerException: (sticker: Identified, error: unknown) =>

@@ -85,9 +85,9 @@ describe('AppRouter', () => {
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
     ['/contactimport', 'Upload addresses'],
-    ['/thanks', 'Thank you'],
+    ['/thanks', 'Thank you!'],
     ['/settings', 'Settings'],
-    ['/payment', 'Payment'],
+    ['/payment', 'Pay'],
     ['/home/mycards', 'My Cards'],
   ])('shows %s as the page "%s"', async (path, heading) => {
     renderRouter(path);

@@ -10,9 +10,9 @@ export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage')
 export const Recipients = lazyPage(() => import('../../ordering/recipients/Recipients'), 'Recipients');
 export const Sender = lazyPage(() => import('../../ordering/sender/Sender'), 'Sender');
 export const OrderOverview = lazyPage(() => import('../../ordering/order/OrderOverview'), 'OrderOverview');
-export const Thanks = lazyPage(() => import('./placeholders/Thanks'), 'Thanks');
+export const Thanks = lazyPage(() => import('../../ordering/thanks/Thanks'), 'Thanks');
 export const SettingsPage = lazyPage(() => import('../settings/SettingsPage'), 'SettingsPage');
-export const PaymentPage = lazyPage(() => import('./placeholders/PaymentPage'), 'PaymentPage');
+export const PaymentPage = lazyPage(() => import('../../ordering/payment/PaymentPage'), 'PaymentPage');
 export const MyCards = lazyPage(() => import('../myCards/MyCards'), 'MyCards');
 export const MorePage = lazyPage(() => import('../more/MorePage'), 'MorePage');
 // Not a page: it draws nothing visible, so nothing stands in while it loads.

@@ -7,6 +7,7 @@ export function testStageConfig(origin = 'https://stage.test'): StageConfig {
       baseUrl: `${origin}/store-api/`,
       mvResourceBaseUrl: `${origin}/resources/`,
       accessKey: 'SWSCLOCALSTAGEACCESSKEY000',
+      salutationId: 'ee5c7286bcf818e4f0006c4c3ebf2f22',
     },
     backendUrl: `${origin}/backend`,
     fmsUrl: `${origin}/fms/files`,

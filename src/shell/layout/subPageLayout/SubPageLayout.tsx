@@ -11,6 +11,8 @@ interface SubPageLayoutProps {
   titleLogoClassName?: string;
   backButtonTitle?: TranslationKey;
   onBackButtonClick?: () => void;
+  backCustomUrl?: string;
+  isDisabledToGoBack?: boolean;
   forwardButtonTitle?: TranslationKey;
   onForwardButtonClick?: () => void;
   isDisabledToGoForward?: boolean;
@@ -25,6 +27,8 @@ export function SubPageLayout({
   titleLogoClassName,
   backButtonTitle,
   onBackButtonClick,
+  backCustomUrl,
+  isDisabledToGoBack,
   forwardButtonTitle,
   onForwardButtonClick,
   isDisabledToGoForward,
@@ -48,6 +52,8 @@ export function SubPageLayout({
           titleLogoClassName={titleLogoClassName}
           backButtonTitle={backButtonTitle}
           executeBeforeOnGoBack={onBackButtonClick}
+          backCustomUrl={backCustomUrl}
+          isDisabledToGoBack={isDisabledToGoBack}
           forwardButtonTitle={forwardButtonTitle}
           onForwardButtonClick={onForwardButtonClick}
           isDisabledToGoForward={isDisabledToGoForward}
