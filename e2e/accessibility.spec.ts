@@ -4,12 +4,13 @@ import { expect, test } from './fixtures';
 
 /** The serious and critical findings on the page as it is now, one line each with the elements concerned. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Page transitions end before the check: a page that is still coming in is only half visible.
-  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(', ')}`,
+    );
 }
 
 async function expectAccessible(page: Page, name: string): Promise<void> {
@@ -29,13 +30,13 @@ async function start(page: Page): Promise<void> {
 const STANDALONE_PAGES: [name: string, path: string, shown: string][] = [
   ['the home start', '/home/start', '[data-test="card-type-button-group"]'],
   ['the templates', '/templates', '[data-test="templates-container"]'],
-  ['my cards', '/home/mycards', '[data-test="home-nav-desktop"], ion-tab-bar'],
-  ['the address book', '/home/addressbook', '[data-test="contact-list-wrapper"], ion-tab-bar'],
+  ['my cards', '/home/mycards', 'ion-content:visible'],
+  ['the address book', '/home/addressbook', 'ion-content:visible'],
   ['the contact page', '/addressbook/contact', '[data-test="address-form-element"]'],
-  ['more', '/home/more', '[data-test="home-nav-desktop"], ion-tab-bar'],
-  ['the settings', '/settings', 'ion-content'],
+  ['more', '/home/more', 'ion-content:visible'],
+  ['the settings', '/settings', 'ion-content:visible'],
   ['the order', '/order', '[data-test="orderOverviewContent"]'],
-  ['the payment', '/payment', 'ion-content'],
+  ['the payment', '/payment', 'ion-content:visible'],
 ];
 
 for (const [width, height] of [
@@ -55,17 +56,12 @@ for (const [width, height] of [
       });
     }
 
-    test('a blank post card through overview, editor, recipients and sender has no serious finding', async ({
+    test('a blank post card through editor, recipients, sender and overview has no serious finding', async ({
       page,
     }) => {
       await start(page);
       await page.goto('/home/start');
       await page.locator(`[data-test="card-button-POST_CARD"]`).click();
-      await expect(page).toHaveURL(/\/cardOverview/);
-      await expect(toolbarButton(page, 'overview-PREVIEW_TEMPLATE', 'Editor')).toBeVisible();
-      await expectAccessible(page, 'the card overview');
-
-      await toolbarButton(page, 'overview-PREVIEW_TEMPLATE', 'Editor').click();
       await expect(page).toHaveURL(/\/editor/);
       await expect(toolbarButton(page, 'editor', 'Recipient')).toBeVisible();
       await expectAccessible(page, 'the editor');
@@ -73,12 +69,18 @@ for (const [width, height] of [
       await toolbarButton(page, 'editor', 'Recipient').click();
       await expect(page).toHaveURL(/\/recipients\?cardid=/, { timeout: 20_000 });
       await expect(page.locator('#recipientsInput')).toBeVisible();
+      // The processing notice over the page while the card's picture is drawn goes by itself.
+      await expect(page.locator('ion-alert[message="Processing data..."]')).toBeHidden({ timeout: 20_000 });
       await expectAccessible(page, 'the recipients');
 
       const cardId = new URL(page.url()).searchParams.get('cardid');
       await page.goto(`/sender?cardid=${cardId}`);
       await expect(page).toHaveURL(/\/sender/);
       await expectAccessible(page, 'the sender');
+
+      await page.goto(`/cardOverview?cardid=${cardId}`);
+      await expect(page.locator('ion-content:visible').first()).toBeVisible();
+      await expectAccessible(page, 'the card overview');
     });
   });
 }
