@@ -44,6 +44,8 @@ const chromium = findChromium();
 
 export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
+  // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
+  assetsInclude: [/\.(csv|xlsx?)$/i],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

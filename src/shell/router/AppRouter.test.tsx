@@ -84,7 +84,7 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/contactimport', 'Contact import'],
+    ['/contactimport', 'Upload addresses'],
     ['/thanks', 'Thank you'],
     ['/settings', 'Settings'],
     ['/payment', 'Payment'],

@@ -1,5 +1,7 @@
 import type { MouseEvent } from 'react';
-import { Icon, IconButton, type KitIconName } from '../../../kit';
+import { IconButton } from '../../../kit/actions/IconButton';
+import { Icon } from '../../../kit/icons/Icon';
+import type { KitIconName } from '../../../kit/icons/kitIconPaths';
 import './WrappedIconButton.css';
 import './mobileActionBar.css';
 
