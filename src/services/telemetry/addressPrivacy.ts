@@ -35,14 +35,30 @@ function cutAddressesInText(text: string): string {
   return text.replace(ADDRESS, cutAddress);
 }
 
+// The client's records carry members it defines itself (some as accessors): change texts where they
+// are, never rebuild a record.
+function cutAddressesInPlace(value: unknown, seen = new Set<unknown>()): void {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  for (const key of Object.keys(value)) {
+    const descriptor = Object.getOwnPropertyDescriptor(value, key);
+    if (!descriptor || !('value' in descriptor)) continue;
+    const member: unknown = descriptor.value;
+    if (typeof member === 'string') {
+      const cut = cutAddressesInText(member);
+      if (cut !== member && descriptor.writable) (value as Record<string, unknown>)[key] = cut;
+    } else {
+      cutAddressesInPlace(member, seen);
+    }
+  }
+}
+
 /**
  * Runs on every item the telemetry client sends, its own automatic ones (page views, errors, requests)
  * as much as the app's events, before anything leaves the page.
  */
 export function cutAddressesOfItem(item: ITelemetryItem): void {
-  for (const key of ['baseData', 'data', 'tags', 'ext'] as const) {
-    if (item[key]) item[key] = cutAddressesIn(item[key]);
-  }
+  for (const key of ['baseData', 'data', 'tags', 'ext'] as const) cutAddressesInPlace(item[key]);
   // A request's name and data are its method and address, e.g. "GET /checkout/cart?x=1".
   const baseData = item.baseData as { name?: unknown; data?: unknown } | undefined;
   if (item.baseType === 'RemoteDependencyData' && baseData) {
