@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import { packagedAssets } from './scripts/assets/packagedAssets.mjs';
+import { withContentSecurityPolicy, type PolicySources } from './scripts/securityPolicy/contentSecurityPolicy.ts';
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
 
@@ -24,6 +25,15 @@ function stageConfig(): Plugin {
     name: 'mivora-stage-config',
     configureServer: serve,
     configurePreviewServer: serve as Plugin['configurePreviewServer'],
+    // The built page carries its policy, made from the same configuration; the dev server's own inline
+    // scripts would not pass it.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        context.server
+          ? html
+          : withContentSecurityPolicy(html, JSON.parse(readFileSync(file, 'utf8')) as PolicySources),
+    },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: STAGE_CONFIG_PATH.slice(1), source: readFileSync(file) });
     },
@@ -34,6 +44,8 @@ const chromium = findChromium();
 
 export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
+  // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
+  assetsInclude: [/\.(csv|xlsx?)$/i],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -96,7 +108,7 @@ export default defineConfig({
         test: {
           name: 'native',
           environment: 'node',
-          include: ['capacitor.config.test.ts'],
+          include: ['capacitor.config.test.ts', 'scripts/**/*.test.ts'],
         },
       },
       {

@@ -3,6 +3,7 @@
 import { ImageService } from '/src/services/image/ImageService.ts';
 import { encodedImage } from '/src/services/image/testing/imageFixtures.ts';
 import { CardStorageService } from '/src/model/storage/CardStorageService.ts';
+import { rawIndexedDbFigures } from './rawIndexedDb.mjs';
 
 const RUNS = 7;
 const images = ImageService.getInstance();
@@ -114,6 +115,7 @@ async function run() {
   const read = await withPeakHeap(() => storage.loadCard(card.id));
   const fileText = await (await import('/src/model/storage/readDataFile.ts')).readDataFile('Card/bench-card-card.json');
   await storage.deleteCard(card.id);
+  const raw = await rawIndexedDbFigures(fileText);
 
   return {
     photoBytes: photo.size,
@@ -125,6 +127,7 @@ async function run() {
     write,
     read,
     fileCharacters: fileText.length,
+    raw,
   };
 }
 

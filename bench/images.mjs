@@ -38,7 +38,20 @@ try {
       `  ${name.padEnd(9)} ${ms(run.milliseconds).padStart(8)}, peak JS heap ${mb(run.peak)} (${mb(run.peak - run.baseline)} above the ${mb(run.baseline)} before)`,
     );
   }
+  printRawIndexedDbComparison(result, ms);
 } finally {
   await browser.close();
   await server.close();
+}
+
+/** The card file write and read against a bare IndexedDB write and read of the same bytes. */
+function printRawIndexedDbComparison(result, ms) {
+  const { raw } = result;
+  console.log('Raw IndexedDB, the same bytes under one key (median of 5):');
+  console.log(
+    `  write ${ms(raw.writeMs).padStart(8)}; card write / raw write: ${(result.write.milliseconds / raw.writeMs).toFixed(2)}`,
+  );
+  console.log(
+    `  read  ${ms(raw.readMs).padStart(8)}; card read / raw read:   ${(result.read.milliseconds / raw.readMs).toFixed(2)}`,
+  );
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppOrigin, readDeviceFiles, writeDeviceFiles } from './deviceFiles';
+import { readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, test } from './fixtures';
 
 const MARKUP = '<img src=x onerror=alert(1)>';
@@ -25,21 +25,6 @@ const entry = {
   quantityMap: {},
 };
 
-/** Stored data of a user who keeps data on this browser, in English. */
-async function startWith(page: Page, files: Record<string, string> = {}): Promise<void> {
-  await openAppOrigin(page);
-  await writeDeviceFiles(page, files);
-  await page.evaluate(() => {
-    localStorage.setItem('hasLocalDataStorageConsent', 'true');
-    localStorage.setItem('i18nextLng', 'en');
-  });
-}
-
-const storedJson = async (page: Page, path: string): Promise<unknown> => {
-  const files = await readDeviceFiles(page);
-  return JSON.parse(files[path] ?? 'null');
-};
-
 const field = (page: Page, test: string) => page.locator(`[data-test="${test}"] input`);
 const listRows = (page: Page) => page.locator('[data-test="contact-list-wrapper"] tbody tr');
 
@@ -54,7 +39,7 @@ test('adds, edits and deletes contacts, which stay after a reload', async ({ pag
     alerted = true;
     void dialog.dismiss();
   });
-  await startWith(page);
+  await startKeepingData(page, 'en');
   await page.goto('/addressbook');
   await expect(page.getByRole('heading', { name: 'Address book' })).toBeVisible();
   await expect(page.locator('[data-test="contact-list-wrapper"]')).toHaveCount(0);
@@ -94,19 +79,19 @@ test('adds, edits and deletes contacts, which stay after a reload', async ({ pag
   await expect(listRows(page).first()).toContainText('8010 Graz, AT');
   await listRows(page).first().locator('input[type="checkbox"]').check();
   await page.locator('[data-test="contact-list-wrapper"]').getByRole('button', { name: 'delete', exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('[data-test="contact-list-wrapper"]')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Address book' })).toBeVisible();
   await expect(page.locator('[data-test="contact-list-wrapper"]')).toHaveCount(0);
-  expect(await storedJson(page, 'Contacts/Contacts.json')).toEqual([]);
+  expect(await readDeviceJson(page, 'Contacts/Contacts.json')).toEqual([]);
   expect(alerted).toBe(false);
 });
 
 test('takes two contacts over as recipients of a card and one as its sender', async ({ page }) => {
   const book = [contact('anna', 'Huber'), contact('bert', 'Berger'), contact('clara', 'Maier')];
-  await startWith(page, {
+  await startKeepingData(page, 'en', {
     'Contacts/Contacts.json': JSON.stringify(book),
     'CardsInformation/cardsInformation.json': JSON.stringify([entry]),
   });
@@ -121,7 +106,7 @@ test('takes two contacts over as recipients of a card and one as its sender', as
   await expect(page).toHaveURL(/\/home\/start$/);
   await expect
     .poll(async () => {
-      const [stored] = (await storedJson(page, 'CardsInformation/cardsInformation.json')) as {
+      const [stored] = (await readDeviceJson(page, 'CardsInformation/cardsInformation.json')) as {
         recipients: { id: string }[];
       }[];
       return stored.recipients.map((recipient) => recipient.id);
@@ -134,7 +119,7 @@ test('takes two contacts over as recipients of a card and one as its sender', as
   await page.locator('[data-test="contact-list-wrapper"]').getByRole('button', { name: 'add', exact: true }).click();
   // Back is a new page load here, so the message itself is checked beside the page's code.
   await expect(page).toHaveURL(/\/home\/start$/);
-  const [untouched] = (await storedJson(page, 'CardsInformation/cardsInformation.json')) as { sender?: unknown }[];
+  const [untouched] = (await readDeviceJson(page, 'CardsInformation/cardsInformation.json')) as { sender?: unknown }[];
   expect(untouched.sender ?? null).toBeNull();
 
   await page.goto('/addressbook?cardinfoid=entry-1&address_book_mode=sender');
@@ -143,7 +128,7 @@ test('takes two contacts over as recipients of a card and one as its sender', as
   await expect(page).toHaveURL(/\/home\/start$/);
   await expect
     .poll(async () => {
-      const [stored] = (await storedJson(page, 'CardsInformation/cardsInformation.json')) as {
+      const [stored] = (await readDeviceJson(page, 'CardsInformation/cardsInformation.json')) as {
         sender?: { lastName: string };
       }[];
       return stored.sender?.lastName;
@@ -158,7 +143,7 @@ for (const [device, size] of [
   test(`pages a long list and deletes several contacts at once on ${device}`, async ({ page }) => {
     await page.setViewportSize(size);
     const book = Array.from({ length: 12 }, (_, index) => contact(`c${index + 1}`, `Name ${index + 1}`));
-    await startWith(page, { 'Contacts/Contacts.json': JSON.stringify(book) });
+    await startKeepingData(page, 'en', { 'Contacts/Contacts.json': JSON.stringify(book) });
     await page.goto('/addressbook');
     await expect(listRows(page)).toHaveCount(10);
 
@@ -172,7 +157,7 @@ for (const [device, size] of [
       .locator('[data-test="contact-list-wrapper"]')
       .getByRole('button', { name: 'delete', exact: true })
       .click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'Yes' }).click();
 
     await expect(listRows(page)).toHaveCount(10);
     await expect(page.getByRole('button', { name: 'page-2' })).toHaveCount(0);

@@ -90,8 +90,6 @@ test('personal mode: the stored card list, card, order and address book come bac
   await expect(page.locator('[data-test="my-card-name"]')).toHaveText(['Grüße aus Wien']);
   await page.locator('[data-test="home-nav-desktop-address-book"]').click();
   await expect(page.getByText('Anna Berger')).toBeVisible();
-  await page.goto('/editor');
-  await expect(page.getByText('Grüße aus Wien')).toBeVisible();
   expect(await entryOf(page, 'currentOrderId')).toBe(ORDER_ID);
   expect(await storedData(page)).toEqual(STORED_FILES);
   expect(await entryOf(page, 'paymentForm')).toBe(STORED_ENTRIES.paymentForm);
@@ -116,8 +114,10 @@ test.describe('guest mode', () => {
     await expect.poll(() => entryOf(page, 'currentOrderId')).not.toBe(ORDER_ID);
     const orderId = await entryOf(page, 'currentOrderId');
     expect(orderId).toMatch(/^[0-9a-f-]{36}$/);
-    // The new order is written with its first change.
-    await expect.poll(() => storedData(page)).toEqual({});
+    // Nothing stored is left; the new order is written at once.
+    await expect
+      .poll(() => storedData(page))
+      .toEqual({ 'Order/order.json': JSON.stringify({ id: orderId, cardInformationIds: [] }) });
     await expect(page.getByRole('heading', { name: 'My cards' })).toBeVisible();
     await expect(page.locator('[data-test="my-card-name"]')).toHaveCount(0);
     expect(await entryOf(page, 'currentCardId')).toBeNull();

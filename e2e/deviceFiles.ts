@@ -79,3 +79,18 @@ export async function readDeviceFiles(page: Page): Promise<Record<string, string
 export function allowMissingFileReports(consoleGuard: ConsoleGuard): void {
   consoleGuard.allow(/File does not exist\.$/);
 }
+
+/** A user who keeps data on this browser (local-data consent given), in the language given, with these files. */
+export async function startKeepingData(page: Page, language: 'de' | 'en', files: Record<string, string> = {}) {
+  await openAppOrigin(page);
+  await writeDeviceFiles(page, files);
+  await page.evaluate((chosen) => {
+    localStorage.setItem('hasLocalDataStorageConsent', 'true');
+    localStorage.setItem('i18nextLng', chosen);
+  }, language);
+}
+
+/** One device file read as JSON; null when it is not there. */
+export async function readDeviceJson(page: Page, path: string): Promise<unknown> {
+  return JSON.parse((await readDeviceFiles(page))[path] ?? 'null');
+}

@@ -8,21 +8,31 @@ export interface ConsoleGuard {
   messages: string[];
 }
 
-// Every test fails on a page error or an unexpected console error.
+// A policy violation is a fault wherever it happens: no test may allow it.
+const POLICY_VIOLATION = /Content Security Policy|content-security-policy violation/i;
+
+// Every test fails on a page error, an unexpected console error or a content-security-policy violation.
 export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
   consoleGuard: [
     async ({ page }, use) => {
       const allowed: RegExp[] = [];
       const unexpected: string[] = [];
       const messages: string[] = [];
-      const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
+      const isAllowed = (text: string) => !POLICY_VIOLATION.test(text) && allowed.some((pattern) => pattern.test(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(
+            `content-security-policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`,
+          ),
+        );
+      });
       page.on('pageerror', (error) => {
         const text = `page error: ${error.message}`;
         if (!isAllowed(text)) unexpected.push(text);
       });
       page.on('console', (message) => {
         messages.push(message.text());
-        if (message.type() !== 'error') return;
+        if (message.type() !== 'error' && !POLICY_VIOLATION.test(message.text())) return;
         if (!isAllowed(message.text())) unexpected.push(message.text());
       });
       await use({ allow: (pattern) => allowed.push(pattern), messages });

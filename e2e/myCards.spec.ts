@@ -1,73 +1,26 @@
 import type { Page } from '@playwright/test';
-import { openAppOrigin, readDeviceFiles, writeDeviceFiles } from './deviceFiles';
+import { readDeviceFiles } from './deviceFiles';
 import { expect, test } from './fixtures';
 import { placeStageOrder, setStageCardStatus } from './stageOrders';
+import { contact, storeCardsAndOrder } from './storedOrder';
 
 const EDITED_CARD = '0b6f3c1e-2d4a-4c7b-9a11-5f1e2d3c4b5a';
 const ORDERED_CARD = '7c2e9a40-1b3d-4e5f-8a6b-9c0d1e2f3a4b';
 const SECOND_ORDERED_CARD = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b6a';
 
-const card = (id: string, name: string) => ({
-  id,
-  name,
-  cardType: 'POST_CARD',
-  dimension: { heightInMM: 105, widthInMM: 148 },
-  scaleFactor: 1,
-  price: 2.49,
-  cardFoldingDirection: 'NONE',
-  premium: false,
-  pageGroups: [{ type: 'OUTSIDE', pagesConnected: false, pages: [] }],
-});
-
-const recipient = {
-  id: 'anna',
-  displayName: 'Anna Berger',
-  companyName: '',
-  firstName: '<img src=x onerror=alert(1)>',
-  lastName: 'Berger',
-  address: 'Hauptstraße 1',
-  zip: '1010',
-  city: 'Wien',
-  country: 'AT',
-  birthday: null,
-};
-
-const entry = (id: string, cardId: string, name: string, changes: Record<string, unknown> = {}) => ({
-  id,
-  cardId,
-  name,
-  numberOfCopy: 0,
-  foldingDirection: 'NONE',
-  cardType: 'POST_CARD',
-  isPortrait: false,
-  isPremium: false,
-  paperColor: '',
-  envelopeColor: '#ffffff',
-  recipients: [],
-  quantityMap: { $map: [] },
-  containsSalutation: false,
-  lastEdited: Date.UTC(2026, 11, 20, 10),
-  status: 'EDITING',
-  ...changes,
-});
-
-async function startWith(page: Page, entries: object[], cards: object[]): Promise<void> {
-  await openAppOrigin(page);
-  const files: Record<string, string> = { 'CardsInformation/cardsInformation.json': JSON.stringify(entries) };
-  for (const stored of cards as { id: string }[]) files[`Card/${stored.id}-card.json`] = JSON.stringify(stored);
-  await writeDeviceFiles(page, files);
-  await page.evaluate(() => {
-    localStorage.setItem('hasLocalDataStorageConsent', 'true');
-    sessionStorage.setItem('dataProtectionModeSelected', 'true');
-  });
-}
+const recipient = contact('anna', '<img src=x onerror=alert(1)>', 'Berger');
+const LAST_EDITED = { lastEdited: Date.UTC(2026, 11, 20, 10) };
 
 const myCards = (page: Page) => page.locator('[data-test="my-cards-page"]');
 const listed = (page: Page) => myCards(page).locator('[data-test="my-card"]');
 
 test.describe('my cards', () => {
   test('a card in progress opens in the card overview', async ({ page }) => {
-    await startWith(page, [entry('entry-edit', EDITED_CARD, 'Grüße aus Wien')], [card(EDITED_CARD, 'Grüße aus Wien')]);
+    await storeCardsAndOrder(
+      page,
+      [{ entryId: 'entry-edit', cardId: EDITED_CARD, name: 'Grüße aus Wien', type: 'POST_CARD', listed: LAST_EDITED }],
+      [],
+    );
     await page.goto('/home/mycards');
     await expect(listed(page).locator('[data-test="my-card-last-edited"]')).toHaveText('Last edited 20.12.2026');
     await listed(page).locator('[data-test="my-card-name"]').click();
@@ -75,7 +28,11 @@ test.describe('my cards', () => {
   });
 
   test('a copy is listed first; a deleted card leaves the list and its file', async ({ page }) => {
-    await startWith(page, [entry('entry-edit', EDITED_CARD, 'Urlaub')], [card(EDITED_CARD, 'Urlaub')]);
+    await storeCardsAndOrder(
+      page,
+      [{ entryId: 'entry-edit', cardId: EDITED_CARD, name: 'Urlaub', type: 'POST_CARD' }],
+      [],
+    );
     await page.goto('/home/mycards');
     const names = listed(page).locator('[data-test="my-card-name"]');
     await expect(names).toHaveText(['Urlaub']);
@@ -95,18 +52,18 @@ test.describe('my cards', () => {
   test("the ordered list shows each card's status from the shop, and follows it", async ({ page, request }) => {
     const orderNumber = await placeStageOrder(request, [ORDERED_CARD, SECOND_ORDERED_CARD]);
     await setStageCardStatus(request, orderNumber, SECOND_ORDERED_CARD, 'NOTOK customer');
-    const ordered = (id: string, cardId: string, name: string, day: number) =>
-      entry(id, cardId, name, {
-        status: 'UPLOADED',
-        orderId: orderNumber,
-        orderDate: Date.UTC(2026, 11, day, 10),
-        recipients: [recipient],
-        quantityMap: { $map: [['anna', 2]] },
-      });
-    await startWith(
+    const ordered = (entryId: string, cardId: string, name: string, day: number) => ({
+      entryId,
+      cardId,
+      name,
+      type: 'POST_CARD' as const,
+      recipients: [[recipient, 2]] as [typeof recipient, number][],
+      listed: { status: 'UPLOADED', orderId: orderNumber, orderDate: Date.UTC(2026, 11, day, 10) },
+    });
+    await storeCardsAndOrder(
       page,
       [ordered('entry-a', ORDERED_CARD, 'Weihnachten', 21), ordered('entry-b', SECOND_ORDERED_CARD, 'Neujahr', 22)],
-      [card(ORDERED_CARD, 'Weihnachten'), card(SECOND_ORDERED_CARD, 'Neujahr')],
+      [],
     );
     await page.goto('/home/mycards?mycardtab=upload');
     const sent = myCards(page).locator('[data-test="my-cards-list-sent-cards"] [data-test="my-card"]');

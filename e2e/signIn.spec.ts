@@ -51,6 +51,7 @@ test('sign in, stay signed in across a reload, sign out', async ({ page }) => {
   await menuEntry(page, 'menu-logout-button').click();
   await back;
   await expectSignedOut(page);
+  await expect(page).not.toHaveURL(/[?&]state=/);
   await page.waitForLoadState('networkidle');
   await page.reload();
   await expectSignedOut(page);
@@ -90,4 +91,21 @@ test('an ended session at start signs the user out', async ({ page, consoleGuard
   await expectSignedOut(page, { timeout: 20_000 });
   await page.reload();
   await expectSignedOut(page);
+});
+
+test('in guest mode the sign-in and the return from it ask no leave question', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('hasLocalDataStorageConsent', 'false');
+    sessionStorage.setItem('dataProtectionModeSelected', 'true');
+  });
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.goto('/');
+  await signInAs(page, 'erika');
+  await expectSignedInAs(page, 'Erika Muster');
+  await page.waitForLoadState('networkidle');
+  expect(questions).toEqual([]);
 });

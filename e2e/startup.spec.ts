@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, setConsent, test } from './fixtures';
 
 const homeNavigation = '[data-test="home-nav-desktop"]';
 
@@ -26,6 +26,7 @@ test.describe('entry addresses', () => {
     ['/', '/home/start'],
     ['/home', '/home/start'],
     ['/?cardid=c-1&mycardtab=upload', '/home/start?cardid=c-1&mycardtab=upload'],
+    ['/no/such/page', '/home/start'],
   ]) {
     test(`${address} ends at ${landing}`, async ({ page }) => {
       await page.goto(address);
@@ -58,6 +59,15 @@ test('the editor fonts are declared as font faces', async ({ page }) => {
   expect(families).toEqual(expect.arrayContaining(EDITOR_FONTS));
   const loaded = await page.evaluate(() => document.fonts.load('16px AmaticSC-Bold').then((faces) => faces.length));
   expect(loaded).toBe(1);
+});
+
+// The console guard fails the test on any error the start logs: nothing is stored yet, which is no fault.
+test('a first start with every consent given logs no error', async ({ page }) => {
+  await setConsent(page, ['C0001', 'S0023']);
+  await page.goto('/');
+  await expect(page.locator(homeNavigation)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', /^(de|en)$/);
+  await page.waitForLoadState('networkidle');
 });
 
 test.describe('the app-rating toggle', () => {

@@ -52,6 +52,8 @@ export interface StoredCard {
   /** Copies per recipient. */
   recipients?: [StoredContact, number][];
   sender?: StoredContact;
+  /** Further card-list fields, such as the order data of an ordered card. */
+  listed?: Record<string, unknown>;
 }
 
 function cardFile(card: StoredCard) {
@@ -91,6 +93,7 @@ function cardListEntry(card: StoredCard) {
     lastEdited: 1_766_000_000_000,
     status: 'EDITING',
     ...(card.sender ? { sender: withName(card.sender) } : {}),
+    ...card.listed,
   };
 }
 

@@ -33,7 +33,7 @@ async function receivedEvents(page: Page, accountId: string): Promise<Envelope[]
 
 // Going offline and back reports the network change; leaving the page makes the client send its batch.
 // A request that happens to start while offline fails loudly; that is the point of going offline.
-async function reportNetworkChangeAndLeave(page: Page, consoleGuard: ConsoleGuard): Promise<void> {
+async function reportNetworkChangeAndLeave(page: Page, consoleGuard: ConsoleGuard, queued = false): Promise<void> {
   consoleGuard.allow(/ERR_INTERNET_DISCONNECTED/);
   await page.waitForLoadState('networkidle');
   // The app's own listener came first, so it has taken the change when the page says it is back online.
@@ -43,6 +43,17 @@ async function reportNetworkChangeAndLeave(page: Page, consoleGuard: ConsoleGuar
   await page.context().setOffline(true);
   await page.context().setOffline(false);
   await backOnline;
+  // The telemetry client keeps what it has not sent yet in the session storage; leaving before the event
+  // is there would lose it.
+  if (queued) {
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(sessionStorage).some((key) => sessionStorage.getItem(key)?.includes('NETWORK_CONNECTED')),
+        ),
+      )
+      .toBe(true);
+  }
   await page.goto('about:blank');
 }
 
@@ -69,7 +80,7 @@ test('telemetry accepted: a reported event arrives with its name and properties'
   await expect(page.locator('[data-test="home-nav-desktop"]')).toBeVisible();
   const accountId = await clientId(page);
   await expect.poll(() => page.evaluate(() => (window as ActiveGroups).OnetrustActiveGroups)).toBe(',C0001,S0023,');
-  await reportNetworkChangeAndLeave(page, consoleGuard);
+  await reportNetworkChangeAndLeave(page, consoleGuard, true);
   await expect
     .poll(async () => (await receivedEvents(page, accountId)).map((envelope) => envelope.data?.baseData), {
       timeout: 20_000,

@@ -3,7 +3,9 @@ import { expect, test } from './fixtures';
 const CARD_OVERVIEW = '/cardOverview?mode=PREVIEW_TEMPLATE';
 
 test.describe('the templates page', () => {
-  test('a catalogue template opens as a new card in the card overview', async ({ page }) => {
+  test('a catalogue template opens as a new card in the card overview, and from there in the editor', async ({
+    page,
+  }) => {
     await page.goto('/templates');
     const catalogue = page.locator('[data-test="templates-container"]');
     await expect(catalogue.getByText('Choose a template')).toBeVisible();
@@ -15,6 +17,9 @@ test.describe('the templates page', () => {
     await expect(page.getByText('Many thanks')).toHaveCount(0);
     await catalogue.getByRole('button', { name: /Winter forest/ }).click();
     await expect(page).toHaveURL(CARD_OVERVIEW);
+    // The card overview shows the new card and leads on to the editor.
+    await page.locator('[data-test="overview-PREVIEW_TEMPLATE"]').getByRole('button', { name: 'Editor' }).click();
+    await expect(page).toHaveURL(/\/editor/);
   });
 
   test('a company code unlocks the campaign; a card from it opens in the card overview', async ({ page }) => {
@@ -48,10 +53,31 @@ test.describe('the templates page', () => {
   }
 
   test("a partner link applies its code and opens the campaign's first template; back leads home", async ({ page }) => {
-    await page.goto('/?partner_voucher=firma2024');
+    // The linked code passes the same filter as a typed one.
+    await page.goto('/?partner_voucher=firma-2024');
     await expect(page).toHaveURL(CARD_OVERVIEW);
-    expect(await page.evaluate(() => localStorage.getItem('partner_voucher'))).toContain('FIRMA2024');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('partner_voucher'))).toContain('FIRMA2024');
     await page.goBack();
     await expect(page).toHaveURL('/home/start');
+
+    // The next visit of the templates page forgets the opened link.
+    await page.goto('/templates');
+    await expect(page.locator('[data-test="templates-container"]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('partner_voucher'))).toBeNull();
+  });
+
+  test('offline, the campaigns are hidden; back online, the catalogue is loaded again', async ({ page, context }) => {
+    await page.goto('/templates');
+    await page.locator('[data-test="templates-voucher-input"]').fill('FIRMA2024');
+    await page.locator('[data-test="templates-voucher-add-button"]').click();
+    const campaigns = page.locator('[data-test="company-campaigns-container"]');
+    await expect(campaigns).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(campaigns).toHaveCount(0);
+    const reloaded = page.waitForRequest((request) => request.url().endsWith('/mivora.json'));
+    await context.setOffline(false);
+    await reloaded;
+    await expect(page.locator('[data-test="templates-container"]')).toBeVisible();
   });
 });

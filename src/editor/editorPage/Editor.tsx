@@ -43,6 +43,7 @@ import { CardPageNavigationBar } from '../controls/CardPageNavigationBar';
 import { TemplateService } from '../../services/templates';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
 import { TextEditorToolbar } from '../text/TextEditorToolbar';
+import { SignatureContainer } from '../tileMenus/signature/SignatureContainer';
 import { editorAnalytics } from './editorAnalytics';
 import { EditorControls, type PageControlsProps, type TileControlsProps } from './EditorControls';
 import './Editor.css';
@@ -337,8 +338,8 @@ export function Editor() {
   const controls = currentPage ? (
     <EditorControls selectedPage={currentPage} pageControls={pageControls} tileControls={tileControls} />
   ) : null;
-  const showsTextToolbar =
-    !isDesktopLayout && selectedTileId !== undefined && tileTypeTab === TILES_CONTROLS_BAR_TAB.TEXT;
+  // From medium width on, the tile controls hold the text toolbar; there must be only one.
+  const showsTextToolbar = !isMedium && selectedTileId !== undefined && tileTypeTab === TILES_CONTROLS_BAR_TAB.TEXT;
 
   return (
     <SubPageLayout
@@ -436,7 +437,15 @@ export function Editor() {
         className="editor__signatureModal"
         title={t('Signature.modalTitle')}
         closeModal={closeSignature}
-        displayComponent={null}
+        displayComponent={
+          <SignatureContainer
+            selectedTileId={selectedTileId}
+            selectedTileContent={contentOf(selectedTileId)}
+            onTileContentChanged={onTileContentChanged}
+            onTileContentDelete={onTileContentDelete}
+            onSaveSignature={closeSignature}
+          />
+        }
       />
       <LoadingDialog messageType={loadingMessage} dataTest="editor-loading-spinner" />
     </SubPageLayout>

@@ -1,6 +1,6 @@
 import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
-import { render } from '@testing-library/react';
+import { cleanup, configure, render } from '@testing-library/react';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { ThemeRoot } from '../../kit';
@@ -13,6 +13,8 @@ import { setupTranslations } from '../../shell/i18n/setupTranslations';
 /** Sets the browser up for the editor's pickers: translations, the UI framework, a window of the given size. */
 export function setUpPickerTests(width = 1000, height = 800): void {
   allowUpdatesOutsideAct();
+  // Decoding and encoding real photos takes seconds on a busy machine; the waits follow what the user sees.
+  configure({ asyncUtilTimeout: 15_000 });
   beforeAll(async () => {
     setupIonicReact({ mode: 'md' });
     await setupTranslations();
@@ -33,7 +35,12 @@ export function useFakeDevice(camera: DeviceCamera = fakeCamera({ offers: [] }))
   return { alerts };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // The UI framework moves presented dialogs out of the rendered tree, so they outlive it.
+  const dialogs = [...document.querySelectorAll<HTMLIonAlertElement>('ion-alert')];
+  await Promise.all(dialogs.map((dialog) => dialog.dismiss().catch(() => false)));
+  cleanup();
+  for (const dialog of dialogs) dialog.remove();
   vi.restoreAllMocks();
   setBlockingAlertForTests(undefined);
   setDeviceCameraForTests(undefined);

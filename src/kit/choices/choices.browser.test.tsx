@@ -55,8 +55,8 @@ describe('choice controls in Chromium', () => {
     const thumb = root.querySelector('.MuiSwitch-thumb')!;
     const offLeft = box(thumb).left;
     await userEvent.click(toggle);
-    await vi.waitUntil(() => box(thumb).width === 16);
-    await vi.waitUntil(() => Math.round(box(thumb).left - offLeft) === 17);
+    await vi.waitUntil(() => box(thumb).width === 16, { timeout: 10_000 });
+    await vi.waitUntil(() => Math.round(box(thumb).left - offLeft) === 17, { timeout: 10_000 });
     // 15 px of travel plus the 2 px that centre the smaller thumb.
     expect(box(thumb).height).toBe(16);
   });

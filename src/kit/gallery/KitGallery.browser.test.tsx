@@ -20,6 +20,8 @@ describe('kit gallery', () => {
   it.each(SCREENS)('shows every section on a $name', { timeout: 120_000 }, async (screen) => {
     await setViewport(screen.width, screen.height);
     const view = render(<KitGallery />);
+    // Fonts load when text first needs them; wait for the brand and icon fonts themselves.
+    await Promise.all([document.fonts.load('16px VaroSans'), document.fonts.load('16px varo_icons', '\ue007')]);
     await document.fonts.ready;
 
     for (const { id } of GALLERY_SECTIONS) expect(view.getByTestId(`gallery-${id}`)).toBeVisible();

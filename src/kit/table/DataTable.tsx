@@ -186,6 +186,8 @@ export function DataTable<T extends RowData>({
     .filter((column) => column.accessorFn)
     .map((column) => column.id);
   const shownRows = table.getRowModel().rows.map((row) => toDataTableRow(row, valueColumns));
+  // A table without a single row, not even the header, is no table to assistive technology.
+  const isTable = !hideColumnHeader || shownRows.length > 0;
   const selectedRows = table.getFilteredSelectedRowModel().rows.map((row) => toDataTableRow(row, valueColumns));
 
   const reportQuery = useEffectEvent(() => fetchData?.(tableQuery(state)));
@@ -258,7 +260,7 @@ export function DataTable<T extends RowData>({
         filteredRowCount={filteredRows.length}
       />
       <MuiBox
-        role="table"
+        role={isTable ? 'table' : undefined}
         className={
           [typeof rootOverride === 'string' ? rootOverride : undefined, className].filter(Boolean).join(' ') ||
           undefined
@@ -268,7 +270,7 @@ export function DataTable<T extends RowData>({
       >
         <MuiBox component="table" role="presentation" sx={(theme) => tableStyles(theme, variant, stickyHeader)}>
           {!hideColumnHeader && (
-            <thead>
+            <thead role="rowgroup">
               {headerGroups.map((group) => (
                 <tr role="row" key={group.id}>
                   {group.headers.map((header) => {
@@ -292,7 +294,7 @@ export function DataTable<T extends RowData>({
               ))}
             </thead>
           )}
-          <MuiBox component="tbody" sx={{ position: 'relative' }}>
+          <MuiBox component="tbody" role={isTable ? 'rowgroup' : 'presentation'} sx={{ position: 'relative' }}>
             {shownRows.map((row, position) => (
               <tr
                 role="row"

@@ -137,3 +137,61 @@ describe('fetchImageAsObjectUrl', () => {
     });
   });
 });
+
+describe('resizeImageToPrintAndThumbnail', () => {
+  it.each([
+    ['image/jpeg', 6000, 4000, [3508, 2338.6666666666665], [800, 533.3333333333334]],
+    ['image/png', 3000, 4000, [2631, 3508], [600, 800]],
+    ['image/jpeg', 1000, 700, [1000, 700], [800, 560]],
+    ['image/webp', 600, 400, [600, 400], [600, 400]],
+  ])('gives a %s of %i x %i at print size %j and as a thumbnail %j', async (type, w, h, print, small) => {
+    const { image, thumbnail } = await service.resizeImageToPrintAndThumbnail(await encodedImage(w, h, type));
+
+    expect([image.widthInPx, image.heightInPx]).toEqual(print);
+    expect([thumbnail.widthInPx, thumbnail.heightInPx]).toEqual(small);
+    expect(await inspect(image.data!)).toMatchObject({
+      width: Math.floor(print[0]),
+      height: Math.floor(print[1]),
+      type,
+    });
+    expect(await inspect(thumbnail.data!)).toMatchObject({
+      width: Math.floor(small[0]),
+      height: Math.floor(small[1]),
+      type,
+    });
+  });
+
+  it('keeps the picture upright, turned the way the camera was held', async () => {
+    const turned = await withExifOrientation(await encodedImage(4000, 3000), 6);
+    const { image, thumbnail } = await service.resizeImageToPrintAndThumbnail(turned);
+    expect([image.widthInPx, image.heightInPx, thumbnail.widthInPx, thumbnail.heightInPx]).toEqual([
+      2631, 3508, 600, 800,
+    ]);
+    expect(await pixelAt(image.data!, 2625, 5)).toBe('hi,lo,lo');
+    expect(await pixelAt(thumbnail.data!, 595, 2)).toBe('hi,lo,lo');
+    expect(await pixelAt(thumbnail.data!, 5, 795)).not.toBe('hi,lo,lo');
+  });
+
+  it('draws an SVG as PNG on the main thread', async () => {
+    const { image, thumbnail } = await service.resizeImageToPrintAndThumbnail(svgImage('width="1600" height="400"'));
+    expect(await inspect(image.data!)).toMatchObject({ width: 1600, height: 400, type: 'image/png' });
+    expect(await inspect(thumbnail.data!)).toMatchObject({ width: 800, height: 200, type: 'image/png' });
+  });
+
+  it.each([
+    ['text posing as a JPEG', new Blob(['not a picture'], { type: 'image/jpeg' })],
+    ['an empty file', new Blob([], { type: 'image/png' })],
+  ])('rejects %s', async (_case, data) => {
+    await expect(service.resizeImageToPrintAndThumbnail(data)).rejects.toThrow('The image data could not be decoded');
+  });
+
+  it('takes pictures in one after another and side by side', async () => {
+    const photos = await Promise.all([encodedImage(1600, 1200), encodedImage(1200, 1600), encodedImage(900, 900)]);
+    const results = await Promise.all(photos.map((photo) => service.resizeImageToPrintAndThumbnail(photo)));
+    expect(results.map(({ thumbnail }) => [thumbnail.widthInPx, thumbnail.heightInPx])).toEqual([
+      [800, 600],
+      [600, 800],
+      [800, 800],
+    ]);
+  });
+});

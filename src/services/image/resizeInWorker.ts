@@ -33,7 +33,7 @@ function resizeWorker(): Worker {
   return started;
 }
 
-/** The picture decoded once and encoded at each of `maxSides` (largest first), in a worker. */
+/** The picture decoded once and encoded at each of `maxSides` , in a worker. */
 export function resizeInWorker(image: Blob, maxSides: number[]): Promise<ResizedImage[]> {
   return new Promise((resolve, reject) => {
     const id = ++nextId;

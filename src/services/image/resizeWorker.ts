@@ -5,7 +5,7 @@ import { fitToLongestSide, surfaceSize, type PixelSize } from './imageSize';
 export interface ResizeRequest {
   id: number;
   image: Blob;
-  /** The longer side of each wanted size, largest first. */
+  /** The longer side of each wanted size. */
   maxSides: number[];
 }
 
@@ -16,35 +16,41 @@ export interface ResizedImage {
 
 export type ResizeReply = { id: number; images: ResizedImage[] } | { id: number; error: string };
 
+// What the canvas of the main thread uses by default, so both paths give files of the same kind.
+const JPEG_QUALITY = 0.92;
+
+/** Drawn straight at the target size where it shrinks by less than half, which plain smoothing does well. */
+const MIN_DIRECT_SCALE = 0.5;
+
+async function scaled(source: ImageBitmap, maxSide: number, type: string): Promise<ResizedImage> {
+  const size = fitToLongestSide(source.width, source.height, maxSide);
+  const surface = surfaceSize(size);
+  const canvas = new OffscreenCanvas(surface.width, surface.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No drawing surface for the image');
+  if (surface.width / source.width >= MIN_DIRECT_SCALE) {
+    context.imageSmoothingQuality = 'low';
+    context.drawImage(source, 0, 0, surface.width, surface.height);
+  } else {
+    // Shrinking further, the bitmap scaler's filter keeps fine patterns from turning into noise.
+    const bitmap = await createImageBitmap(source, {
+      resizeWidth: surface.width,
+      resizeHeight: surface.height,
+      resizeQuality: 'high',
+    });
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+  }
+  return { blob: await canvas.convertToBlob({ type: type || 'image/png', quality: JPEG_QUALITY }), size };
+}
+
 async function resize({ image, maxSides }: ResizeRequest): Promise<ResizedImage[]> {
   const decoded = await createImageBitmap(image);
-  const bitmaps: ImageBitmap[] = [decoded];
   try {
-    const results: ResizedImage[] = [];
-    // Each size is scaled from the smallest picture made so far that is still at least as large.
-    let source = decoded;
-    for (const maxSide of maxSides) {
-      const size = fitToLongestSide(decoded.width, decoded.height, maxSide);
-      const surface = surfaceSize(size);
-      const scaled =
-        surface.width === source.width && surface.height === source.height
-          ? source
-          : await createImageBitmap(source, {
-              resizeWidth: surface.width,
-              resizeHeight: surface.height,
-              resizeQuality: 'high',
-            });
-      if (scaled !== source) bitmaps.push(scaled);
-      source = scaled;
-      const canvas = new OffscreenCanvas(surface.width, surface.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No drawing surface for the image');
-      context.drawImage(scaled, 0, 0);
-      results.push({ blob: await canvas.convertToBlob({ type: image.type || 'image/png' }), size });
-    }
-    return results;
+    // The sizes are scaled and encoded side by side from the one decoded picture.
+    return await Promise.all(maxSides.map((maxSide) => scaled(decoded, maxSide, image.type)));
   } finally {
-    for (const bitmap of bitmaps) bitmap.close();
+    decoded.close();
   }
 }
 

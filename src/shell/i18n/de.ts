@@ -34,6 +34,7 @@ export const DE = {
     addressbook: 'Adressen',
     cards: 'Meine Karten',
     more: 'Mehr',
+    cart: 'Warenkorb',
   },
   AppUpdate: {
     toAppStore: 'Zum App Store',

@@ -33,6 +33,7 @@ export const EN = {
     addressbook: 'Addresses',
     cards: 'My Cards',
     more: 'More',
+    cart: 'Shopping cart',
   },
   AppUpdate: {
     toAppStore: 'App Store',

@@ -40,6 +40,17 @@ describe('setupTranslations', () => {
     expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en');
   });
 
+  it('keeps the page language at the interface language', async () => {
+    document.documentElement.lang = 'xx';
+    browserLanguages(['en-GB', 'en']);
+    const instance = i18next.createInstance();
+    await setupTranslations(instance);
+    expect(document.documentElement.lang).toBe('en');
+
+    await instance.changeLanguage('de');
+    expect(document.documentElement.lang).toBe('de');
+  });
+
   it('does not escape interpolated values', async () => {
     const instance = i18next.createInstance();
     await setupTranslations(instance);

@@ -28,6 +28,10 @@ export async function setupTranslations(instance: Translator = i18n): Promise<vo
         .catch((error: unknown) => console.warn('Could not store the language', error));
     },
   });
+  // Screen readers, hyphenation and spelling follow the page's language, so it follows the interface's.
+  instance.on('languageChanged', () => {
+    document.documentElement.lang = instance.resolvedLanguage ?? LANGUAGE_DE;
+  });
   await instance
     .use(detector)
     .use(initReactI18next)

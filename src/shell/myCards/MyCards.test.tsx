@@ -197,3 +197,24 @@ describe('order states', () => {
     expect(dispatched.cardsInformation).toHaveLength(writes);
   });
 });
+
+describe('on a narrow screen', () => {
+  it.each([
+    ['held for 800 ms, reveals the buttons', 800, true],
+    ['let go sooner, does not', 799, false],
+  ])('a press %s', async (_title, held, revealed) => {
+    screenWidth.restore();
+    screenWidth = fakeScreenWidth(390);
+    vi.useFakeTimers();
+    renderMyCards([cardInformationEntry({ id: 'entry-4', cardId: 'card-4', name: 'Lang' })]);
+    const item = screen.getByText('Lang').closest('ion-item')!;
+    const sliding = item.closest('ion-item-sliding')!;
+    fireEvent.mouseDown(item);
+    await act(() => vi.advanceTimersByTimeAsync(held));
+    fireEvent.mouseUp(item);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sliding.classList.contains('item-sliding-active-options-end')).toBe(revealed);
+    expect(item.style.transform).toBe(revealed ? 'translate3d(-120px,0,0)' : '');
+    vi.useRealTimers();
+  });
+});

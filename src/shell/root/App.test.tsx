@@ -185,7 +185,7 @@ describe('the stored data at start', () => {
     expect(Object.fromEntries(files)).toEqual({ [PATHS.order]: JSON.stringify(seen.stores?.order) });
     expect(localStorage.getItem('paymentForm')).toBeNull();
     expect(localStorage.getItem('currentCardId')).toBeNull();
-    expect(localStorage.getItem('senderForm')).toBe('{}');
+    expect(localStorage.getItem('senderForm')).toBeNull();
     expect(localStorage.getItem('hasLocalDataStorageConsent')).toBe('false');
     expect(leaveQuestionArmed()).toBe(true);
   });

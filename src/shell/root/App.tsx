@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { IonReactRouter } from '@ionic/react-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ThemeRoot } from '../../kit';
+import { ThemeRoot } from '../../kit/theme/ThemeRoot';
 import { OneTrustService } from '../../services/consent/OneTrustService';
 import { redirectDocumentCookies } from '../../services/platform/cookies/documentCookieBridge';
 import { ScreenOrientationLock } from '../../services/platform/orientation/ScreenOrientationLock';

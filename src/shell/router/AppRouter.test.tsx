@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
@@ -84,7 +84,7 @@ describe('AppRouter', () => {
     ['/cardOverview', 'Card overview'],
     ['/cardOverviewfinal', 'Card overview'],
     ['/addressbook', 'Address book'],
-    ['/contactimport', 'Contact import'],
+    ['/contactimport', 'Upload addresses'],
     ['/thanks', 'Thank you!'],
     ['/settings', 'Settings'],
     ['/payment', 'Pay'],
@@ -118,14 +118,6 @@ describe('AppRouter', () => {
     await waitFor(() => expect(address()).toBe('/home/start'));
   });
 
-  it('shows no page for a path without a route', async () => {
-    renderRouter('/nowhere');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const outlet = document.querySelector<HTMLElement>('ion-router-outlet#main');
-    expect(outlet).not.toBeNull();
-    expect(within(outlet!).queryByRole('heading')).toBeNull();
-  });
-
   it.each([
     ['/', '/home/start'],
     ['/home', '/home/start'],
@@ -135,6 +127,9 @@ describe('AppRouter', () => {
     // The sender of no card.
     ['/sender', '/home/start'],
     ['/recipients', '/home/start'],
+    // Addresses without a route.
+    ['/nowhere', '/home/start'],
+    ['/editor/extra/deep', '/home/start'],
   ])('leads %s to %s', async (path, landing) => {
     renderRouter(path);
     await waitFor(() => expect(address()).toBe(landing));

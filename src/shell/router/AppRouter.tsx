@@ -1,7 +1,7 @@
 import { IonAlert, IonRouterOutlet } from '@ionic/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Route, useLocation } from 'react-router-dom';
+import { Navigate, Route, useLocation } from 'react-router-dom';
 import { ROUTES } from '../../model/routes/routes';
 import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
@@ -70,6 +70,8 @@ export function AppRouter() {
         {PAGES.map(([path, page]) => (
           <Route key={path} path={path} element={page} />
         ))}
+        {/* An address the app does not know (an old bookmark, a typo) starts over at home, not on a blank page. */}
+        <Route path="*" element={<Navigate to={ROUTES.HOME_START} replace />} />
       </IonRouterOutlet>
       <IonAlert isOpen={state.render} message={t('General.dataProcessing')} backdropDismiss={false} />
       {state.render && (

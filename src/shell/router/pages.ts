@@ -5,7 +5,7 @@ export const Editor = lazyPage(() => import('../../editor/editorPage/Editor'), '
 export const CardOverview = lazyPage(() => import('../../editor/cardOverview/CardOverview'), 'CardOverview');
 export const AddressBookPage = lazyPage(() => import('../../ordering/addressbook/AddressBookPage'), 'AddressBookPage');
 export const ContactPage = lazyPage(() => import('../../ordering/contactPage/ContactPage'), 'ContactPage');
-export const ContactImportPage = lazyPage(() => import('./placeholders/ContactImportPage'), 'ContactImportPage');
+export const ContactImportPage = lazyPage(() => import('../../ordering/import/ContactImportPage'), 'ContactImportPage');
 export const TemplatesPage = lazyPage(() => import('../templates/TemplatesPage'), 'TemplatesPage');
 export const Recipients = lazyPage(() => import('../../ordering/recipients/Recipients'), 'Recipients');
 export const Sender = lazyPage(() => import('../../ordering/sender/Sender'), 'Sender');

@@ -129,6 +129,10 @@ describe('SettingsPage in a browser', () => {
     await vi.waitFor(() => expect(row).toHaveTextContent('Personal mode'));
     fireEvent.click(row);
     expect(AnalyticsService.clickNavi).toHaveBeenCalledWith('text_data-protection', 'more');
+    // The mode dialog opens; the test ends once the user sees it, not while it is still being shown.
+    const dialog = document.querySelector<HTMLElement>('[data-test="data-protection-change-dialog"]');
+    await vi.waitFor(() => expect(dialog).toHaveClass('show-modal'));
+    expect(await screen.findByText('Choose a mode')).toBeInTheDocument();
   });
 
   it("opens the consent tool's settings when it is loaded", () => {

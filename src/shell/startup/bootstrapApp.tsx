@@ -4,6 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { ProviderChain } from '../../model/providers';
 import { AnalyticsTrackerProvider } from '../../services/analytics/AnalyticsTrackerProvider';
 import { AuthenticationService } from '../../services/auth/AuthenticationService';
+import { forgetSignOutState } from '../../services/auth/signOutReturn';
 import { StickerService } from '../../services/caches/stickers/StickerService';
 import { StageConfigService } from '../../services/config/StageConfigService';
 import { installCustomElementsShim } from '../../services/platform/customElements/customElementsShim';
@@ -58,6 +59,7 @@ export async function bootstrapApp(): Promise<void> {
     console.warn('Could not set up the translations', error),
   );
   installCustomElementsShim();
+  forgetSignOutState();
   if (isNativePlatform()) startOnDevice();
   onNetworkStatusChange((connected, connectionType) => TelemetryService.connected(connected, connectionType));
   setupIonicReact({ swipeBackEnabled: false });

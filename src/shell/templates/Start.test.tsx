@@ -165,7 +165,7 @@ describe('Start', () => {
         expect.any(Error),
         'templateID: 900101 voucherCode:FIRMA2024',
       );
-      expect(loading()?.isOpen).toBe(false);
+      await vi.waitFor(() => expect(loading()?.isOpen).toBe(false));
       expect(address()).toBe('/templates');
     },
   );
@@ -198,7 +198,7 @@ describe('Start', () => {
     renderStart();
     await submitCode('CODE');
     await vi.waitFor(() => expect(notice()).toHaveTextContent(text));
-    expect(loading()?.isOpen).toBe(false);
+    await vi.waitFor(() => expect(loading()?.isOpen).toBe(false));
     expect(screen.queryByText('Choose a company template')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(notice()).toBeNull();

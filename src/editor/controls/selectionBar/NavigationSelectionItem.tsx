@@ -6,6 +6,8 @@ export interface NavigationSelectionItemProps {
   children?: ReactNode;
   /** Caption under the item. */
   text?: string;
+  /** The accessible name of an item that has no caption. */
+  label?: string;
   isSelected?: boolean;
   /** A number counts as px. */
   minWidth?: number | string;
@@ -23,6 +25,7 @@ const toLength = (value: number | string) => (typeof value === 'number' ? `${val
 export function NavigationSelectionItem({
   children,
   text,
+  label,
   isSelected = false,
   minWidth = 50,
   minHeight,
@@ -62,6 +65,7 @@ export function NavigationSelectionItem({
       onClick={onClick}
       data-test={dataTest}
       aria-pressed={isSelected}
+      aria-label={text ? undefined : label}
     >
       {content}
     </ButtonBase>

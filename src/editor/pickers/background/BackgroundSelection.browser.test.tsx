@@ -79,14 +79,14 @@ describe('BackgroundSelection', () => {
     const { onBackgroundSelected } = show({ selectedPageGroup: insideGroup() });
     screen.getByTestId('color-red').click();
     const dialog = await waitFor(() => {
-      const element = document.querySelector('[data-test="background-selection-dialog"]');
-      expect(element).toBeVisible();
-      return element!.closest('ion-alert')!;
+      const element = document.querySelector('ion-alert.backgroundSelectionDialog:not(.overlay-hidden)');
+      expect(element).not.toBeNull();
+      return element as HTMLIonAlertElement;
     });
 
     await dialog.dismiss(undefined, 'backdrop');
 
-    await waitFor(() => expect(dialog).not.toBeVisible());
+    await waitFor(() => expect(document.querySelector('ion-alert:not(.overlay-hidden)')).toBeNull());
     expect(onBackgroundSelected).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import Slider from '@mui/material/Slider';
-import { memo, useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { Border } from '../../../model/card';
 import { SCREEN_SIZE, useScreenSize } from '../../../shell/layout/screenSize/useScreenSize';
 import { SelectionControlsBar } from '../../controls/selectionBar';
@@ -27,6 +27,39 @@ const sliderValue = (value: number | number[]) => (Array.isArray(value) ? value[
 
 const SLIDER_STYLE = { '& .MuiSlider-thumb': { width: 15, height: 15 } } as const;
 
+interface BorderSliderRowProps {
+  range: { min: number; max: number };
+  value: number;
+  dataTest: string;
+  /** The example square after the slider. */
+  secondExample: CSSProperties;
+  onChange: (value: number) => void;
+  onCommit: (value: number) => void;
+}
+
+/** A slider between a thin-framed example square and one showing its far end. */
+function BorderSliderRow({ range, value, dataTest, secondExample, onChange, onCommit }: BorderSliderRowProps) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.example} style={{ borderWidth: 2 }} />
+      <Slider
+        className={styles.slider}
+        color="secondary"
+        min={range.min}
+        max={range.max}
+        step={1}
+        value={value}
+        sx={SLIDER_STYLE}
+        data-test={dataTest}
+        onChange={(_event, next) => onChange(sliderValue(next))}
+        // Fires on mouse up and on touch end alike, so touch devices save the border too.
+        onChangeCommitted={(_event, next) => onCommit(sliderValue(next))}
+      />
+      <span className={styles.example} style={secondExample} />
+    </div>
+  );
+}
+
 /** The page border's width and corner radius, on two sliders. Make one per page. */
 export const BorderEditor = memo(function BorderEditor({
   border,
@@ -43,51 +76,28 @@ export const BorderEditor = memo(function BorderEditor({
       justifyContent={isMedium ? 'space-evenly' : 'center'}
       flexWrap={isMedium ? 'nowrap' : 'wrap'}
     >
-      <div className={styles.row}>
-        <span className={styles.example} style={{ borderWidth: 2 }} />
-        <Slider
-          className={styles.slider}
-          color="secondary"
-          min={MARGIN_SLIDER.min}
-          max={MARGIN_SLIDER.max}
-          step={1}
-          value={margin}
-          sx={SLIDER_STYLE}
-          data-test="border-margin-range-slider"
-          onChange={(_event, value) => {
-            const next = sliderValue(value);
-            setMargin(next);
-            onCardPageBorderUpdate(liveMargin(border, next));
-          }}
-          // Fires on mouse up and on touch end alike, so touch devices save the border too.
-          onChangeCommitted={(_event, value) =>
-            onCardPageBorderUpdateFinish(releasedBorder(radius, sliderValue(value), BORDER_TRIGGER.SIZE))
-          }
-        />
-        <span className={styles.example} style={{ borderWidth: 7 }} />
-      </div>
-      <div className={styles.row}>
-        <span className={styles.example} style={{ borderWidth: 2 }} />
-        <Slider
-          className={styles.slider}
-          color="secondary"
-          min={RADIUS_SLIDER.min}
-          max={RADIUS_SLIDER.max}
-          step={1}
-          value={radius}
-          sx={SLIDER_STYLE}
-          data-test="border-radius-range-slider"
-          onChange={(_event, value) => {
-            const next = sliderValue(value);
-            setRadius(next);
-            onCardPageBorderUpdate(liveRadius(border, next, margin));
-          }}
-          onChangeCommitted={(_event, value) =>
-            onCardPageBorderUpdateFinish(releasedBorder(sliderValue(value), margin, BORDER_TRIGGER.ROUNDED_EDGE))
-          }
-        />
-        <span className={styles.example} style={{ borderWidth: 2, borderRadius: '40%' }} />
-      </div>
+      <BorderSliderRow
+        range={MARGIN_SLIDER}
+        value={margin}
+        dataTest="border-margin-range-slider"
+        secondExample={{ borderWidth: 7 }}
+        onChange={(next) => {
+          setMargin(next);
+          onCardPageBorderUpdate(liveMargin(border, next));
+        }}
+        onCommit={(next) => onCardPageBorderUpdateFinish(releasedBorder(radius, next, BORDER_TRIGGER.SIZE))}
+      />
+      <BorderSliderRow
+        range={RADIUS_SLIDER}
+        value={radius}
+        dataTest="border-radius-range-slider"
+        secondExample={{ borderWidth: 2, borderRadius: '40%' }}
+        onChange={(next) => {
+          setRadius(next);
+          onCardPageBorderUpdate(liveRadius(border, next, margin));
+        }}
+        onCommit={(next) => onCardPageBorderUpdateFinish(releasedBorder(next, margin, BORDER_TRIGGER.ROUNDED_EDGE))}
+      />
     </SelectionControlsBar>
   );
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { TileLayout } from '../../../model/card';
 import { TILE_MODE } from '../../geometry';
 import { NavigationSelectionItem } from '../../controls/selectionBar';
@@ -25,6 +26,7 @@ export function LayoutSelectionItem({
   onLayoutSelected,
   pageDimensions,
 }: LayoutSelectionItemProps) {
+  const { t } = useTranslation();
   const size = layoutThumbnailSize(pageDimensions);
   return (
     <NavigationSelectionItem
@@ -32,6 +34,7 @@ export function LayoutSelectionItem({
       hasShadow
       isSelected={isSelected}
       dataTest={`layout-selection-item-${id}`}
+      label={`${t('EditorMainMenu.layout')} ${id + 1}`}
       onClick={() => onLayoutSelected(layout)}
     >
       <div

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { v4 as uuid } from 'uuid';
 import { contactFixture, POST_CARD_PRODUCT } from '../../cardsInformation/testing/cardInformationFixtures';
 import type { Card } from '../../card';
@@ -39,7 +40,8 @@ describe('the card list on the device', () => {
       });
     });
     const written = first.value.cardsInformation;
-    await vi.waitFor(async () =>
+    // The platform's file storage writes in its own time: wait as long as any browser test waits for a state.
+    await waitFor(async () =>
       expect(await readDataFile('CardsInformation/cardsInformation.json')).toContain(`"${bert.id}",4]`),
     );
     first.unmount();

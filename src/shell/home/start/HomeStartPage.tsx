@@ -9,8 +9,8 @@ import { useCard } from '../../../model/stores/card';
 import { SET_CARD } from '../../../model/stores/card/cardActions';
 import { useCardsInformation } from '../../../model/stores/cardsInformation';
 import { CartService } from '../../../ordering/cart/CartService';
-import { DataProtectionChangeDialog } from '../../dataProtection/DataProtectionChangeDialog';
 import { PageLayout } from '../../layout/pageLayout/PageLayout';
+import { lazyPart } from '../../router/lazyPage/lazyPage';
 import { addCardInformationWithDefaultProduct } from '../../products/cardInformationWithProduct';
 import { formatPrice } from '../../products/formatPrice';
 import { HeaderTitle } from '../../widgets/headerTitle/HeaderTitle';
@@ -21,6 +21,12 @@ import { Greeting } from '../greeting/Greeting';
 import { useDataProtectionQuestion } from './useDataProtectionQuestion';
 import { usePostCardPrice } from './usePostCardPrice';
 import './HomeStartPage.css';
+
+// Asked once per tab at most; its code loads only then.
+const DataProtectionChangeDialog = lazyPart(
+  () => import('../../dataProtection/DataProtectionChangeDialog'),
+  'DataProtectionChangeDialog',
+);
 
 /** The first home tab: the greeting, the two ways to start a card, and in a browser the data-protection question. */
 export function HomeStartPage() {

@@ -1,7 +1,7 @@
 import { IonToolbar } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '../../../kit';
+import { Icon } from '../../../kit/icons/Icon';
 import { HOME_MAIN_MENU, MAIN_SIDE_MENU_ID, type HomeMainMenu } from './homeMainMenu';
 import './HomeControlsToolbar.css';
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { isNativePlatform } from '../../../services/platform/platform';
 import { fakeScreenWidth } from '../screenSize/fakeScreenWidth';
 import { PageLayout } from './PageLayout';
@@ -11,7 +11,7 @@ describe('PageLayout', () => {
     ['a wide browser window', 1024, false, true],
     ['a narrow browser window', 400, false, false],
     ['a wide device screen', 1024, true, false],
-  ])('on %s shows the site footer: %s', (_case, width, native, shown) => {
+  ])('on %s shows the site footer: %s', async (_case, width, native, shown) => {
     vi.mocked(isNativePlatform).mockReturnValue(native);
     const screenWidth = fakeScreenWidth(width);
     render(
@@ -21,8 +21,10 @@ describe('PageLayout', () => {
     );
     screenWidth.restore();
     expect(document.querySelector('[data-test="home-page"]')).not.toBeNull();
-    const order = [...document.querySelectorAll('header, p, footer, nav')].map((element) => element.textContent);
-    expect(order).toEqual(shown ? ['head', 'content', 'site footer', 'tabs'] : ['head', 'content', 'tabs']);
+    const order = () => [...document.querySelectorAll('header, p, footer, nav')].map((element) => element.textContent);
+    await waitFor(() =>
+      expect(order()).toEqual(shown ? ['head', 'content', 'site footer', 'tabs'] : ['head', 'content', 'tabs']),
+    );
     expect(screen.getByText('content').closest('ion-content')).not.toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppFooter } from '../footer/AppFooter';
+import { lazyPart } from '../../router/lazyPage/lazyPage';
 import { isNativePlatform } from '../../../services/platform/platform';
 import { SCREEN_SIZE, useScreenSize } from '../screenSize/useScreenSize';
 import './PageLayout.css';
+
+// Only the wide browser layout shows it.
+const AppFooter = lazyPart(() => import('../footer/AppFooter'), 'AppFooter');
 
 interface PageLayoutProps {
   header?: ReactNode;

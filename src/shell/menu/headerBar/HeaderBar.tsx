@@ -1,4 +1,5 @@
 import { IonToolbar } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../../model/routes/routes';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
@@ -8,6 +9,7 @@ import './HeaderBar.css';
 
 /** The top bar of the home tab and the templates page: brand, title glyph and the cart button. */
 export function HeaderBar({ 'data-test': dataTest }: { 'data-test'?: string }) {
+  const { t } = useTranslation();
   const navigate = useNavigate();
   const isMedium = useScreenSize(SCREEN_SIZE.MEDIUM);
   const isXLarge = useScreenSize(SCREEN_SIZE.XLARGE);
@@ -23,6 +25,7 @@ export function HeaderBar({ 'data-test': dataTest }: { 'data-test'?: string }) {
           dataTest="cart-icon"
           iconColor="black"
           fontIcon="varoicon_Varoicon-Varo-Onlineshop"
+          label={t('HomeMainMenu.cart')}
           iconButtonSize={isXLarge ? 'large' : 'medium'}
           onClick={() => {
             AnalyticsService.clickNavi('icon_cart', 'top');

@@ -1,6 +1,6 @@
 import { IonAlert, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronDown, chevronUp, logOutOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../../model/routes/routes';
@@ -142,7 +142,10 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
     if (action.kind === 'profile') {
       return (
         <div key={row.dataTest} data-test={row.dataTest} className="sideMenu__block">
-          <h3 className="sideMenu__heading">{t('SideMenu.myProfile')}</h3>
+          {/* A list holds only items: the heading has one of its own. */}
+          <IonItem lines="none" className="sideMenu__headingItem">
+            <h3 className="sideMenu__heading">{t('SideMenu.myProfile')}</h3>
+          </IonItem>
           <IonItem lines="full">
             <Glyph name={row.glyph} />
             <IonLabel data-test="menu-account-name">{auth.account?.name}</IonLabel>
@@ -153,7 +156,10 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
     if (action.kind === 'login') {
       return (
         <div key={row.dataTest} className="sideMenu__block">
-          <h3 className="sideMenu__heading">{t('SideMenu.myProfile')}</h3>
+          {/* A list holds only items: the heading has one of its own. */}
+          <IonItem lines="none" className="sideMenu__headingItem">
+            <h3 className="sideMenu__heading">{t('SideMenu.myProfile')}</h3>
+          </IonItem>
           <IonItem button detail={false} lines="full" data-test={row.dataTest} onClick={() => press(row)}>
             <Glyph name={row.glyph} />
             <IonLabel>
@@ -189,7 +195,8 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
     <>
       <IonList className="sideMenu" data-test="side-menu">
         {SIDE_MENU_ROWS.filter((row) => isMenuRowShown(row.shown, situation)).map((row) => (
-          <div key={row.dataTest}>
+          // No element between the list and its items: assistive technology counts them as the list's.
+          <Fragment key={row.dataTest}>
             {renderRow(row)}
             {row.action.kind === 'dataProtectionGroup' &&
               isDataProtectionOpen &&
@@ -206,7 +213,7 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
                 )}
               </>
             )}
-          </div>
+          </Fragment>
         ))}
       </IonList>
       <IonAlert

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 type ModuleLoader<Props, Name extends string> = () => Promise<Record<Name, ComponentType<Props>>>;
@@ -32,10 +31,13 @@ export function lazyPart<Props extends object, Name extends string>(
   return LazyPart;
 }
 
-/** A page that loads with its route; an empty page holds its place in the outlet meanwhile. */
+/**
+ * A page that loads with its route. Nothing stands in meanwhile: the outlet waits for the page's own
+ * frame. A stand-in frame would be the one the outlet shows, and a page arriving after it stayed hidden.
+ */
 export function lazyPage<Props extends object, Name extends string>(
   load: ModuleLoader<Props, Name>,
   name: Name,
 ): ComponentType<Props> {
-  return lazyPart(load, name, <IonPage />);
+  return lazyPart(load, name, null);
 }

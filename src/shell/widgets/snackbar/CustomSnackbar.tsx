@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { SnackbarContent, closeSnackbar, type CustomContentProps } from 'notistack';
 import { useTranslation } from 'react-i18next';
-import { NotificationBar } from '../../../kit';
+import { NotificationBar } from '../../../kit/notification/NotificationBar';
 import type { SnackbarSeverity } from './showSnackbar';
 import styles from './CustomSnackbar.module.css';
 

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
-import { Button, type ButtonVariant, type KitIconName } from '../../../kit';
+import { Button, type ButtonVariant } from '../../../kit/actions/Button';
+import type { KitIconName } from '../../../kit/icons/kitIconPaths';
 
 interface WrappedButtonProps {
   text: string;

@@ -1,5 +1,7 @@
 import type { MouseEvent } from 'react';
-import { Icon, IconButton, type KitIconName } from '../../../kit';
+import { IconButton } from '../../../kit/actions/IconButton';
+import { Icon } from '../../../kit/icons/Icon';
+import type { KitIconName } from '../../../kit/icons/kitIconPaths';
 import './WrappedIconButton.css';
 import './mobileActionBar.css';
 
@@ -17,6 +19,8 @@ interface WrappedIconButtonProps {
   iconButtonSize?: IconButtonSize;
   /** The label after the glyph, and the button's accessible name. */
   iconText?: string;
+  /** The accessible name of a button without a label. */
+  label?: string;
   isDisabled?: boolean;
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
   /** Keeps the press from reaching an enclosing clickable element. */
@@ -33,6 +37,7 @@ export function WrappedIconButton({
   icon,
   iconButtonSize,
   iconText,
+  label,
   isDisabled = false,
   onClick,
   stopPropagation = false,
@@ -62,7 +67,7 @@ export function WrappedIconButton({
       id={id}
       disabled={isDisabled}
       onClick={press}
-      label={iconText}
+      label={iconText ?? label}
       data-test={dataTest}
     >
       {fontIcon ? (

@@ -1,0 +1,194 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { readDeviceFiles } from './deviceFiles';
+import { expect, test } from './fixtures';
+
+const byTest = (page: Page, id: string) => page.locator(`[data-test="${id}"]`);
+const controls = (page: Page) => byTest(page, 'editor-controls-container');
+/** The card being edited, as the editor draws it. */
+const editedPage = (page: Page) => page.locator('#editorPageContent #viewerContainer');
+
+async function openTemplateInEditor(page: Page) {
+  await startInPersonalMode(page);
+  await byTest(page, 'card-button-TEMPLATE').click();
+  await expect(page).toHaveURL('/templates');
+  await byTest(page, 'templates-container')
+    .getByRole('button', { name: /Winter forest/ })
+    .click();
+  await expect(page).toHaveURL('/cardOverview?mode=PREVIEW_TEMPLATE');
+  await expect(byTest(page, 'overviewPageContent')).toBeVisible();
+  await page.getByRole('button', { name: /Editor/ }).click();
+  // The card is written with its pictures and listed with its paper first, which takes a while on a busy machine.
+  await expect(page).toHaveURL('/editor', { timeout: 20_000 });
+  await expect(byTest(page, 'editor-menu-colorscheme')).toBeVisible();
+}
+
+const PHOTO = fileURLToPath(new URL('../localstage/data/resources/templates/101-1-front.jpg', import.meta.url));
+
+/** A first visit: the home page asks where the data is to stay; the user keeps it in this browser. */
+async function startInPersonalMode(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Personal mode' }).click();
+  await expect(byTest(page, 'data-protection-change-dialog')).toBeHidden();
+}
+
+interface StoredTileContent {
+  type: string;
+  content: { image?: { data: string } };
+}
+
+interface StoredPage {
+  tileContent: StoredTileContent[];
+  stickers: unknown[];
+  tileLayout: { id: string; tiles: unknown[] };
+  backgroundColor?: string;
+  border: { margin: number };
+}
+
+/** The card file of the edited card and the card list, as the device keeps them. */
+async function storedCard(page: Page, cardId: string) {
+  const files = await readDeviceFiles(page);
+  return { card: files[`Card/${cardId}-card.json`], list: files['CardsInformation/cardsInformation.json'] };
+}
+
+/** A picture sticker and a text sticker, a wider border and a background colour; gives the margin before. */
+async function decorate(page: Page): Promise<number> {
+  await byTest(page, 'editor-menu-stickers').click();
+  await byTest(page, 'sticker-0').click();
+  await byTest(page, 'text-sticker').click();
+  await byTest(page, 'editor-menu-border').click();
+  const margin = byTest(page, 'border-margin-range-slider').locator('input');
+  const marginBefore = Number(await margin.inputValue()) / 100;
+  await margin.focus();
+  await margin.press('ArrowRight');
+  await margin.press('ArrowRight');
+  await byTest(page, 'editor-menu-background').click();
+  await controls(page).locator('[data-test^="color-"]:not([data-test="color-divider"])').nth(1).click();
+  return marginBefore;
+}
+
+/** The preview shows the page on its own and closes again. */
+async function previewAndClose(page: Page) {
+  await byTest(page, 'preview-button').click();
+  const preview = byTest(page, 'preview-page').filter({ visible: true });
+  await expect(preview.locator('#viewerContainer')).toBeVisible();
+  await preview.locator('[data-test="preview-close-button"]').click();
+  await expect(preview).toHaveCount(0);
+}
+
+/**
+ * Continue shows every page, then opens the card's recipients; leaving the editor gave the card-list
+ * entry a thumbnail of the front. Gives the card's id and its files.
+ */
+async function continueToRecipients(page: Page) {
+  await page.getByRole('button', { name: /Recipient/ }).click();
+  await expect(page).toHaveURL(/\/recipients\?cardid=[0-9a-f-]{36}$/, { timeout: 15_000 });
+  const cardId = new URL(page.url()).searchParams.get('cardid') as string;
+  expect(await page.evaluate(() => localStorage.getItem('currentCardId'))).toBe(cardId);
+  await expect.poll(async () => (await storedCard(page, cardId)).list ?? '').toContain('data:image/png;base64,');
+  const files = await storedCard(page, cardId);
+  const card = JSON.parse(files.card) as { colorSchemeId?: string; pageGroups: { pages: StoredPage[] }[] };
+  return { cardId, files, card, front: card.pageGroups[0].pages[0] };
+}
+
+/** The files are the same after a reload. */
+async function reloadKeeps(page: Page, cardId: string, files: Awaited<ReturnType<typeof storedCard>>) {
+  await page.reload();
+  await expect(page).toHaveURL(/\/recipients\?cardid=/);
+  expect(await storedCard(page, cardId)).toEqual(files);
+}
+
+test.describe('the editor', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  test('a blank post card gets a photo, a text, stickers, a layout, a border and a background, is previewed and goes on to its recipients; a reload brings it back', async ({
+    page,
+  }) => {
+    await startInPersonalMode(page);
+    await byTest(page, 'card-button-POST_CARD').click();
+    await expect(page).toHaveURL('/editor');
+    const tiles = editedPage(page).locator('[data-testid="tile-test"]');
+
+    // A layout of two tiles or more.
+    await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
+    await expect(tiles.nth(1)).toBeVisible();
+
+    // A photo from a file in the first tile.
+    await tiles.nth(0).click();
+    await page.locator('#editorPageContent [data-test="image-picker-input"]').first().setInputFiles(PHOTO);
+    await expect(tiles.nth(0).locator('img')).toBeVisible();
+    await byTest(page, 'button-complete').click();
+
+    // A text in the second.
+    await tiles.nth(1).click();
+    await byTest(page, 'button-text').click();
+    const text = editedPage(page).locator('.ql-editor');
+    await expect(text).toBeVisible();
+    await text.pressSequentially('Liebe Grüße aus Wien');
+    await byTest(page, 'button-complete').click();
+    await expect(editedPage(page).getByText('Liebe Grüße aus Wien')).toBeVisible();
+
+    const marginBefore = await decorate(page);
+    await previewAndClose(page);
+    const { cardId, files, front } = await continueToRecipients(page);
+    expect(front.tileLayout.tiles.length).toBeGreaterThan(1);
+    expect(front.tileContent.find((content) => content.type === 'IMG')?.content.image?.data).toMatch(
+      /^data:image\/jpeg;base64,/,
+    );
+    expect(files.card).toContain('Liebe Grüße aus Wien');
+    expect(front.stickers).toHaveLength(2);
+    expect(front.border.margin).toBeGreaterThan(marginBefore);
+    expect(front.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
+
+    await reloadKeeps(page, cardId, files);
+    await page.getByRole('button', { name: 'My Cards' }).click();
+    await expect(page.locator('img.myCardListItem__thumbnail')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  });
+
+  test('a catalogue template is coloured, written on, decorated, previewed and sent on to its recipients; it is kept over a reload', async ({
+    page,
+  }) => {
+    await openTemplateInEditor(page);
+
+    // Colour scheme, confirmed.
+    await byTest(page, 'color-scheme-2').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(byTest(page, 'color-scheme-2')).toHaveAttribute('aria-pressed', 'true');
+
+    // A text in the greeting's tile.
+    await editedPage(page).getByText('Weihnachten').click();
+    const text = editedPage(page).locator('.ql-editor');
+    await expect(text).toBeVisible();
+    await text.press('End');
+    await text.pressSequentially(' und ein gutes neues Jahr');
+    await byTest(page, 'button-complete').click();
+    await expect(editedPage(page).getByText('und ein gutes neues Jahr')).toBeVisible();
+
+    // A layout in place of the template's own ("layout" + template id), then the decorations.
+    await byTest(page, 'editor-menu-layout').click();
+    await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
+    const marginBefore = await decorate(page);
+    await previewAndClose(page);
+    const { cardId, files, card, front } = await continueToRecipients(page);
+    expect(card.colorSchemeId).toBe('2');
+    expect(front.tileLayout.id).toMatch(/^\d+$/);
+    expect(front.stickers).toHaveLength(2);
+    expect(front.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(front.border.margin).toBeGreaterThan(marginBefore);
+    expect(files.card).toContain('und ein gutes neues Jahr');
+
+    await reloadKeeps(page, cardId, files);
+  });
+
+  test('the colour-scheme tab goes while the device is offline and comes back online', async ({ page, context }) => {
+    await openTemplateInEditor(page);
+    await context.setOffline(true);
+    await expect(byTest(page, 'editor-menu-colorscheme')).toHaveCount(0);
+    await expect(byTest(page, 'editor-menu-layout')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(byTest(page, 'editor-menu-colorscheme')).toBeVisible();
+  });
+});
