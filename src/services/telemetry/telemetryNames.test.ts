@@ -10,8 +10,8 @@ describe('telemetry name tables', () => {
     for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
   });
 
-  it('offers the 34 reporting operations', () => {
-    expect(Object.keys(TelemetryService)).toHaveLength(34);
+  it('offers the 36 reporting operations', () => {
+    expect(Object.keys(TelemetryService)).toHaveLength(36);
     expect(TelemetryService).toHaveProperty('noCatagoryFoundForTemplateException');
   });
 });

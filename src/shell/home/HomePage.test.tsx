@@ -103,7 +103,7 @@ describe('HomePage', () => {
     act(() => {
       void history.navigate?.('/thanks');
     });
-    await screen.findByRole('heading', { name: 'Thank you' });
+    await screen.findByRole('heading', { name: 'Thank you!' });
     expect(titleGlyph()).toBe('varoicon_Varoicon-Adressbuch');
   });
 
