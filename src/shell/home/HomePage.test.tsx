@@ -10,6 +10,8 @@ import { preloadLazyParts } from '../router/lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from '../router/AppRouter';
 
+// Reports go nowhere here; a telemetry client starting after the last test would log past its end.
+vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
 vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickNavi: vi.fn() } }));
 
 beforeAll(async () => {

@@ -14,6 +14,8 @@ import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from './AppRouter';
 import { reloadAt } from './pageAddress';
 
+// Reports go nowhere here; a telemetry client starting after the last test would log past its end.
+vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
 vi.mock('./pageAddress', () => ({ reloadAt: vi.fn() }));
 const renderer = vi.hoisted(() => ({
   finish: undefined as (() => void) | undefined,
