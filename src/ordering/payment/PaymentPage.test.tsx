@@ -51,6 +51,10 @@ vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({
   showSnackbar: (message: unknown) => outside.snackbars.push(message),
 }));
 vi.mock('../../services/telemetry/TelemetryService');
+const keyboard = vi.hoisted(() => ({ showBar: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../services/platform/keyboard/keyboardAccessoryBar', () => ({
+  showKeyboardAccessoryBar: keyboard.showBar,
+}));
 
 const AUSTRIA: Country = { id: 'at-id', name: 'Österreich', iso: 'AT' };
 const STORED: PaymentFormValues = {
@@ -136,6 +140,7 @@ beforeEach(() => {
   outside.purchases = [];
   outside.snackbars = [];
   orderActions.length = 0;
+  keyboard.showBar.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -193,9 +198,11 @@ describe('PaymentPage synchronisation', () => {
     [0, ['email']],
     [4.98, ['firstName', 'lastName', 'email', 'street', 'houseNumber', 'zipcode', 'city', 'countrySelect']],
     [undefined, ['firstName', 'lastName', 'email', 'street', 'houseNumber', 'zipcode', 'city', 'countrySelect']],
-  ])('with the order total %s shows the fields %o', async (totalPrice, fields) => {
+  ])('with the order total %s shows the fields %o, with the keyboard bar for them', async (totalPrice, fields) => {
     renderPage({ ...ORDER, totalPrice });
+    expect(keyboard.showBar).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(byTest('pay-default-order-form')).not.toBeNull());
+    expect(keyboard.showBar).toHaveBeenCalledTimes(1);
     const shown = [...byTest('pay-default-order-form')!.querySelectorAll('[data-test]')]
       .map((element) => element.getAttribute('data-test'))
       .filter((id) => !id?.startsWith('payment-'));
