@@ -364,18 +364,7 @@ export function OrderOverview() {
           {
             text: t('OrderView.dialogError.accept'),
             role: 'decline',
-            handler: () =>
-              AnalyticsService.clickEvent(
-                'confirm',
-                'error message',
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-              ),
+            handler: () => AnalyticsService.clickEvent('confirm', 'error message'),
           },
         ]}
         onDidDismiss={() => setInfoDialog(undefined)}

@@ -10,7 +10,6 @@ import { cardInformationEntry } from '../../model/cardsInformation/testing/cardI
 import type { Order } from '../../model/order/order';
 import { CardsInformationContext } from '../../model/stores/cardsInformation';
 import { OrderContext, orderReducer, type OrderAction } from '../../model/stores/order';
-import type { Country } from '../../services/caches/countries/country';
 import { setJson } from '../../services/platform/keyValue';
 import type { Cart } from '../../services/shop/shopRecords';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
@@ -19,7 +18,7 @@ import { CountriesContext } from '../countries/CountriesContext';
 import type { CartSyncInput } from '../cart/runCartSynchronization';
 import type { CancelToken } from '../cart/CartSynchronization';
 import { PaymentPage } from './PaymentPage';
-import type { PaymentFormValues } from './PaymentFormValues';
+import { AUSTRIA, VIENNA_PAYER } from './testing/paymentFormFixtures';
 
 // Each synchronisation run the page starts, settled by the test.
 const sync = vi.hoisted(() => ({
@@ -51,21 +50,12 @@ vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({
   showSnackbar: (message: unknown) => outside.snackbars.push(message),
 }));
 vi.mock('../../services/telemetry/TelemetryService');
+const keyboard = vi.hoisted(() => ({ showBar: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../services/platform/keyboard/keyboardAccessoryBar', () => ({
+  showKeyboardAccessoryBar: keyboard.showBar,
+}));
 
-const AUSTRIA: Country = { id: 'at-id', name: 'Österreich', iso: 'AT' };
-const STORED: PaymentFormValues = {
-  email: 'erika@example.at',
-  firstName: 'Erika',
-  lastName: 'Muster',
-  isInvoicePayment: false,
-  billingAddress: {
-    street: 'Hauptstraße',
-    houseNumber: '1',
-    zipcode: '1010',
-    city: 'Wien',
-    country: JSON.stringify(AUSTRIA),
-  },
-};
+const STORED = VIENNA_PAYER;
 const ENTRIES = [cardInformationEntry({ id: 'e1', cardId: 'c1' }), cardInformationEntry({ id: 'e2', cardId: 'c2' })];
 const ORDER: Order = { id: 'order-1', cardInformationIds: ['e2', 'e1'] };
 const cart = (totalPrice?: number) =>
@@ -136,6 +126,7 @@ beforeEach(() => {
   outside.purchases = [];
   outside.snackbars = [];
   orderActions.length = 0;
+  keyboard.showBar.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -193,9 +184,11 @@ describe('PaymentPage synchronisation', () => {
     [0, ['email']],
     [4.98, ['firstName', 'lastName', 'email', 'street', 'houseNumber', 'zipcode', 'city', 'countrySelect']],
     [undefined, ['firstName', 'lastName', 'email', 'street', 'houseNumber', 'zipcode', 'city', 'countrySelect']],
-  ])('with the order total %s shows the fields %o', async (totalPrice, fields) => {
+  ])('with the order total %s shows the fields %o, with the keyboard bar for them', async (totalPrice, fields) => {
     renderPage({ ...ORDER, totalPrice });
+    expect(keyboard.showBar).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(byTest('pay-default-order-form')).not.toBeNull());
+    expect(keyboard.showBar).toHaveBeenCalledTimes(1);
     const shown = [...byTest('pay-default-order-form')!.querySelectorAll('[data-test]')]
       .map((element) => element.getAttribute('data-test'))
       .filter((id) => !id?.startsWith('payment-'));

@@ -23,17 +23,6 @@ export async function askForAppRating(): Promise<void> {
       cancelButton: i18n.t('InAppReview.no'),
       laterButton: i18n.t('InAppReview.later'),
     },
-    onShow: () =>
-      AnalyticsService.clickEvent(
-        'rate',
-        'app',
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-      ),
+    onShow: () => AnalyticsService.clickEvent('rate', 'app'),
   });
 }
