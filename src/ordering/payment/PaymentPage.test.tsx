@@ -1,24 +1,20 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Route, useLocation } from 'react-router-dom';
-import type { CardInformation } from '../../model/cardsInformation/cardInformation';
-import { cardInformationEntry } from '../../model/cardsInformation/testing/cardInformationFixtures';
-import type { Order } from '../../model/order/order';
-import { CardsInformationContext } from '../../model/stores/cardsInformation';
-import { OrderContext, orderReducer, type OrderAction } from '../../model/stores/order';
 import { setJson } from '../../services/platform/keyValue';
 import type { Cart } from '../../services/shop/shopRecords';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
-import { CountriesContext } from '../countries/CountriesContext';
 import type { CartSyncInput } from '../cart/runCartSynchronization';
 import type { CancelToken } from '../cart/CartSynchronization';
-import { PaymentPage } from './PaymentPage';
-import { AUSTRIA, VIENNA_PAYER } from './testing/paymentFormFixtures';
+import { VIENNA_PAYER } from './testing/paymentFormFixtures';
+import {
+  PAYMENT_ENTRIES,
+  PAYMENT_ORDER,
+  paymentStores,
+  renderPaymentPage,
+  shopCart,
+} from './testing/paymentPageHarness';
 
 // Each synchronisation run the page starts, settled by the test.
 const sync = vi.hoisted(() => ({
@@ -55,57 +51,6 @@ vi.mock('../../services/platform/keyboard/keyboardAccessoryBar', () => ({
   showKeyboardAccessoryBar: keyboard.showBar,
 }));
 
-const STORED = VIENNA_PAYER;
-const ENTRIES = [cardInformationEntry({ id: 'e1', cardId: 'c1' }), cardInformationEntry({ id: 'e2', cardId: 'c2' })];
-const ORDER: Order = { id: 'order-1', cardInformationIds: ['e2', 'e1'] };
-const cart = (totalPrice?: number) =>
-  ({ lineItems: [], errors: {}, price: totalPrice === undefined ? undefined : { totalPrice } }) as unknown as Cart;
-
-let changeCards: (entries: CardInformation[]) => void = () => undefined;
-const orderActions: OrderAction[] = [];
-function Stores({ order, children }: { order: Order; children: ReactNode }) {
-  const [current, dispatch] = useReducer((state: Order, action: OrderAction) => {
-    orderActions.push(action);
-    return orderReducer(state, action);
-  }, order);
-  const [entries, setEntries] = useState(ENTRIES);
-  useEffect(() => {
-    changeCards = setEntries;
-  }, []);
-  return (
-    <CountriesContext.Provider value={{ countries: [AUSTRIA], dispatchCountryAction: () => undefined }}>
-      <CardsInformationContext.Provider
-        value={{ cardsInformation: entries, dispatchCardsInformationAction: () => undefined }}
-      >
-        <OrderContext.Provider value={{ order: current, dispatchOrderAction: dispatch }}>
-          {children}
-        </OrderContext.Provider>
-      </CardsInformationContext.Provider>
-    </CountriesContext.Provider>
-  );
-}
-
-function Address() {
-  const location = useLocation();
-  return <output data-testid="address">{location.pathname}</output>;
-}
-
-function renderPage(order: Order = ORDER, address = '/payment') {
-  render(
-    <Stores order={order}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/order', address]} initialIndex={1}>
-          <IonRouterOutlet>
-            <Route path="/payment" element={<PaymentPage />} />
-            <Route path="/order" element={<h1>Order page</h1>} />
-          </IonRouterOutlet>
-          <Address />
-        </IonReactMemoryRouter>
-      </IonApp>
-    </Stores>,
-  );
-}
-
 const byTest = (id: string) => document.querySelector<HTMLElement>(`[data-test="${id}"]`);
 const payButton = () => screen.findByRole('button', { name: 'Pay now' });
 const cancelButton = () => screen.findByRole('button', { name: 'Cancel' });
@@ -125,7 +70,6 @@ beforeEach(() => {
   outside.clicks = [];
   outside.purchases = [];
   outside.snackbars = [];
-  orderActions.length = 0;
   keyboard.showBar.mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -133,9 +77,9 @@ afterEach(() => vi.useRealTimers());
 describe('PaymentPage synchronisation', () => {
   it('reads the cart 500 ms after entry, and a change of the card list within the wait starts the wait anew', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    renderPage();
+    renderPaymentPage();
     await act(() => vi.advanceTimersByTimeAsync(300));
-    act(() => changeCards([...ENTRIES]));
+    act(() => paymentStores.changeCards([...PAYMENT_ENTRIES]));
     await act(() => vi.advanceTimersByTimeAsync(499));
     expect(sync.runs).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -143,28 +87,30 @@ describe('PaymentPage synchronisation', () => {
     vi.useRealTimers();
 
     expect(await payButton()).toBeDisabled();
-    act(() => sync.runs[0].resolve(cart(12.5)));
+    act(() => sync.runs[0].resolve(shopCart(12.5)));
     await vi.waitFor(async () => expect(await payButton()).toBeEnabled());
-    expect(orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 12.5 });
+    expect(paymentStores.orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 12.5 });
   });
 
   it('a change while a run is under way cancels that run, whose cart is then never shown', async () => {
-    renderPage();
+    renderPaymentPage();
     const first = await nextRun(1);
-    act(() => changeCards([...ENTRIES]));
+    act(() => paymentStores.changeCards([...PAYMENT_ENTRIES]));
     const second = await nextRun(2);
     expect(first.token.canceled).toBe(true);
-    act(() => first.resolve(cart(99)));
-    act(() => second.resolve(cart(7)));
-    await vi.waitFor(() => expect(orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 7 }));
-    expect(orderActions).not.toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 99 });
+    act(() => first.resolve(shopCart(99)));
+    act(() => second.resolve(shopCart(7)));
+    await vi.waitFor(() =>
+      expect(paymentStores.orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 7 }),
+    );
+    expect(paymentStores.orderActions).not.toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 99 });
   });
 
   it.each([
     ['the cart cannot be read', (run: (typeof sync.runs)[number]) => run.reject(new Error('offline'))],
-    ['the cart has no total', (run: (typeof sync.runs)[number]) => run.resolve(cart())],
+    ['the cart has no total', (run: (typeof sync.runs)[number]) => run.resolve(shopCart())],
   ])('when %s, pay stays disabled and nothing is shown', async (_name, settle) => {
-    renderPage();
+    renderPaymentPage();
     const run = await nextRun(1);
     act(() => settle(run));
     await act(() => Promise.resolve());
@@ -174,7 +120,7 @@ describe('PaymentPage synchronisation', () => {
 
   it('without an order id shows neither form and reads no cart', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    renderPage({ id: '', cardInformationIds: [] });
+    renderPaymentPage({ id: '', cardInformationIds: [] });
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('Pay')).toBeVisible();
     expect([byTest('pay-default-order-form'), sync.runs.length]).toEqual([null, 0]);
@@ -185,7 +131,7 @@ describe('PaymentPage synchronisation', () => {
     [4.98, ['firstName', 'lastName', 'email', 'street', 'houseNumber', 'zipcode', 'city', 'countrySelect']],
     [undefined, ['firstName', 'lastName', 'email', 'street', 'houseNumber', 'zipcode', 'city', 'countrySelect']],
   ])('with the order total %s shows the fields %o, with the keyboard bar for them', async (totalPrice, fields) => {
-    renderPage({ ...ORDER, totalPrice });
+    renderPaymentPage({ ...PAYMENT_ORDER, totalPrice });
     expect(keyboard.showBar).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(byTest('pay-default-order-form')).not.toBeNull());
     expect(keyboard.showBar).toHaveBeenCalledTimes(1);
@@ -198,8 +144,8 @@ describe('PaymentPage synchronisation', () => {
 
 describe('PaymentPage return and cancel', () => {
   it('back from the payment provider with an error: reports the order, says so, and fills the form again', async () => {
-    await setJson('paymentForm', STORED);
-    renderPage(ORDER, '/payment?payment_error&orderId=10001');
+    await setJson('paymentForm', VIENNA_PAYER);
+    renderPaymentPage(PAYMENT_ORDER, '/payment?payment_error&orderId=10001');
     await vi.waitFor(() => expect(TelemetryService.orderRejected).toHaveBeenCalledWith('10001'));
     expect(outside.snackbars).toEqual([
       {
@@ -216,7 +162,7 @@ describe('PaymentPage return and cancel', () => {
     ['No', 'no cancle payment', '/payment'],
     ['Yes', 'yes cancel payment', '/order'],
   ])('cancel asks first; "%s" is reported as %s and leads to %s', async (answer, interactionType, address) => {
-    renderPage();
+    renderPaymentPage();
     await userEvent.click(await cancelButton());
     const dialog = await vi.waitFor(() => {
       const shown = document.querySelector<HTMLElement>('ion-alert[data-test="payment-abort-dialog"]');
@@ -237,10 +183,10 @@ describe('PaymentPage return and cancel', () => {
 
 describe('PaymentPage submit', () => {
   async function submitWithCart(total: number) {
-    await setJson('paymentForm', STORED);
-    renderPage();
+    await setJson('paymentForm', VIENNA_PAYER);
+    renderPaymentPage();
     act(() => {
-      void nextRun(1).then((run) => run.resolve(cart(total)));
+      void nextRun(1).then((run) => run.resolve(shopCart(total)));
     });
     const pay = await payButton();
     await vi.waitFor(() => expect(pay).toBeEnabled());
@@ -260,14 +206,14 @@ describe('PaymentPage submit', () => {
     const { scrolls } = await submitWithCart(12.5);
     await vi.waitFor(() => expect(checkout.run).toHaveBeenCalledTimes(1));
     const [values, cardIds] = checkout.run.mock.calls[0];
-    expect({ values, cardIds }).toEqual({ values: STORED, cardIds: ['c1', 'c2'] });
+    expect({ values, cardIds }).toEqual({ values: VIENNA_PAYER, cardIds: ['c1', 'c2'] });
     expect(byTest('upload-progress-bar')).not.toBeNull();
     expect(scrolls).toEqual([200]);
     expect(outside.purchases).toEqual([['EUR', 12.5]]);
     expect(await cancelButton()).toBeDisabled();
     expect(await payButton()).toBeDisabled();
     expect(byTest('street')?.querySelector('input')).toBeDisabled();
-    expect(JSON.parse(localStorage.getItem('paymentForm') ?? 'null')).toEqual(STORED);
+    expect(JSON.parse(localStorage.getItem('paymentForm') ?? 'null')).toEqual(VIENNA_PAYER);
   });
 
   it('a failed checkout opens the form again, and pay waits for the total of a fresh synchronisation', async () => {
@@ -287,7 +233,7 @@ describe('PaymentPage submit', () => {
 
     const fresh = await nextRun(2);
     expect(await payButton()).toBeDisabled();
-    act(() => fresh.resolve(cart(12.5)));
+    act(() => fresh.resolve(shopCart(12.5)));
     await vi.waitFor(async () => expect(await payButton()).toBeEnabled());
   });
 });
