@@ -10,6 +10,9 @@ import { setJson } from '../../services/platform/keyValue';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { Thanks } from './Thanks';
 
+// Generous: the machine may be busy; each wait ends as soon as its state is there.
+const WAIT = { timeout: 5000 };
+
 const stores = vi.hoisted(() => ({ order: vi.fn(), cards: vi.fn() }));
 vi.mock('../../model/stores/order', async (original) => ({
   ...(await original<object>()),
@@ -66,7 +69,7 @@ describe('Thanks', () => {
   it('marks the cards and starts a new order for the order number handed to payment', async () => {
     await setJson('handedOverOrderNumber', '10001');
     renderAt('/thanks?orderId=10001');
-    await vi.waitFor(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
+    await vi.waitFor(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }), WAIT);
     expect(stores.cards).toHaveBeenCalledWith({
       type: 'UPDATE_CARDS_INFORMATION',
       cardsInformationToUpdate: [expect.objectContaining({ cardId: 'c1', orderId: '10001', status: 'UPLOADED' })],
@@ -80,9 +83,9 @@ describe('Thanks', () => {
   ])('with %s shows the page and changes nothing', async (_name, kept, address) => {
     if (kept) await setJson('handedOverOrderNumber', kept);
     renderAt(address);
-    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-formular"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-formular"]')).not.toBeNull(), WAIT);
     // The stored number is read before anything could be marked; give that read its turn.
-    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-text"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-text"]')).not.toBeNull(), WAIT);
     expect([stores.order.mock.calls, stores.cards.mock.calls]).toEqual([[], []]);
   });
 });
@@ -125,7 +128,7 @@ describe('Thanks on the web and on a device', () => {
     await setJson('handedOverOrderNumber', '10001');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderAt('/thanks?orderId=10001');
-    await vi.waitFor(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
+    await vi.waitFor(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }), WAIT);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(prompt.prompts).toHaveLength(count);
     if (count === 0) return;

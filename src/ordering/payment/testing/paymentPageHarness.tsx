@@ -1,4 +1,4 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render } from '@testing-library/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
@@ -64,7 +64,14 @@ export function renderPaymentPage(order: Order = PAYMENT_ORDER, address = '/paym
         <IonReactMemoryRouter initialEntries={['/order', address]} initialIndex={1}>
           <IonRouterOutlet>
             <Route path="/payment" element={<PaymentPage />} />
-            <Route path="/order" element={<h1>Order page</h1>} />
+            <Route
+              path="/order"
+              element={
+                <IonPage>
+                  <h1>Order page</h1>
+                </IonPage>
+              }
+            />
           </IonRouterOutlet>
           <Address />
         </IonReactMemoryRouter>
