@@ -1,5 +1,5 @@
 import { IonAlert, IonContent, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { IonFooter } from '../../kit/frameworkParts/frameworkParts';
+import { IonFooter } from '../../kit/frameworkParts/layout';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from '../../kit';

@@ -1,5 +1,5 @@
 import { IonItem } from '@ionic/react';
-import { IonItemOption, IonItemOptions, IonItemSliding } from '../../kit/frameworkParts/frameworkParts';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '../../kit/frameworkParts/slidingItems';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CARD_TYPE } from '../../model/card';

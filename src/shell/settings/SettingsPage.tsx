@@ -1,12 +1,6 @@
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
-import {
-  IonCol,
-  IonGrid,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-} from '../../kit/frameworkParts/frameworkParts';
+import { IonSelect, IonSelectOption, IonToggle } from '../../kit/frameworkParts/choices';
+import { IonCol, IonGrid, IonRow } from '../../kit/frameworkParts/layout';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContactsPermissionError } from '../../model/contacts/ContactsPermissionError';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '../../kit/frameworkParts/frameworkParts';
+import { IonRippleEffect } from '../../kit/frameworkParts/feedback';
 import { formatPrice } from '../products/formatPrice';
 import './CardSelectionItem.css';
 

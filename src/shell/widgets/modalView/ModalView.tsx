@@ -1,5 +1,6 @@
 import { IonHeader, IonModal, IonToolbar } from '@ionic/react';
-import { IonButton, IonButtons, IonTitle } from '../../../kit/frameworkParts/frameworkParts';
+import { IonButton, IonButtons } from '../../../kit/frameworkParts/buttons';
+import { IonTitle } from '../../../kit/frameworkParts/layout';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './ModalView.css';
