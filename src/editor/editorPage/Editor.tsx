@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonFooter, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonFab, IonFabButton, IonFooter } from '../../kit/frameworkParts/frameworkParts';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, IonFooter, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonAlert, IonContent, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonFooter } from '../../kit/frameworkParts/frameworkParts';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from '../../kit';

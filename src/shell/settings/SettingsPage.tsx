@@ -1,17 +1,12 @@
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import {
   IonCol,
-  IonContent,
   IonGrid,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
   IonRow,
   IonSelect,
   IonSelectOption,
   IonToggle,
-} from '@ionic/react';
+} from '../../kit/frameworkParts/frameworkParts';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContactsPermissionError } from '../../model/contacts/ContactsPermissionError';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle } from '../../../kit/frameworkParts/frameworkParts';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './ModalView.css';
