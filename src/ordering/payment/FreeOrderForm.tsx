@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/keyboardAccessoryBar';
+import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
 import { HeaderTitle } from '../../shell/widgets/headerTitle/HeaderTitle';
 import { useCountries } from '../countries/CountriesContext';
 import { FormTextField } from '../forms/FormTextField';
@@ -49,7 +49,7 @@ function FreeOrderFields({
   const email = useWatch({ control, name: 'email' });
   useKeepOnLeave(() => FreeOrderFormHelper.setPaymentFormValuesToLocalStorage(email));
   useEffect(() => {
-    void showKeyboardAccessoryBar();
+    showKeyboardAccessoryBar();
   }, []);
   const submit = (event: FormEvent<HTMLFormElement>) => void handleSubmit(onSubmit)(event);
   return (

@@ -49,8 +49,8 @@ vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({
   showSnackbar: (message: unknown) => outside.snackbars.push(message),
 }));
 vi.mock('../../services/telemetry/TelemetryService');
-const keyboard = vi.hoisted(() => ({ showBar: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../services/platform/keyboard/keyboardAccessoryBar', () => ({
+const keyboard = vi.hoisted(() => ({ showBar: vi.fn() }));
+vi.mock('../../services/platform/keyboard/accessoryBar', () => ({
   showKeyboardAccessoryBar: keyboard.showBar,
 }));
 

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import { useForm, useWatch, type FieldPath, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/keyboardAccessoryBar';
+import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
 import { HeaderTitle } from '../../shell/widgets/headerTitle/HeaderTitle';
 import { useCountries } from '../countries/CountriesContext';
 import { FormSelectField, type SelectItem } from '../forms/FormSelectField';
@@ -83,7 +83,7 @@ function PaymentformFields({
   const values = useWatch({ control }) as PaymentFormValues;
   useKeepOnLeave(() => PaymentFormHelper.storeFormValues(values));
   useEffect(() => {
-    void showKeyboardAccessoryBar();
+    showKeyboardAccessoryBar();
   }, []);
   const items = useMemo<SelectItem[]>(
     () => [

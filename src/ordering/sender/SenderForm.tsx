@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, type FormEvent, type Ref } from 'react'
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { Contact } from '../../model/contacts/contact';
-import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/keyboardAccessoryBar';
+import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
 import styles from '../address/AddressForm.module.css';
 import { ADDRESS_FIELD_RULES, formSchema } from '../address/addressFieldRules';
 import { ContactCountryField } from '../countries/ContactCountryField';
@@ -58,7 +58,7 @@ export function SenderForm({ contact, formRef, onSubmitContact }: SenderFormProp
   const { control, handleSubmit, getValues } = useForm<Contact>({ defaultValues: contact, resolver, mode: 'all' });
 
   useEffect(() => {
-    void showKeyboardAccessoryBar();
+    showKeyboardAccessoryBar();
   }, []);
 
   const submit = (event?: FormEvent<HTMLFormElement>) =>
