@@ -42,6 +42,10 @@ function stageConfig(): Plugin {
 
 const chromium = findChromium();
 
+// Generous limits: a loaded machine must not turn a slow run into a failure. Projects that do not extend
+// the root configuration take them on their own.
+const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000 };
+
 export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
   // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
@@ -61,9 +65,7 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
-    // Generous limits: a loaded machine must not turn a slow run into a failure.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    ...SLOW_MACHINE_LIMITS,
     projects: [
       {
         extends: true,
@@ -108,6 +110,7 @@ export default defineConfig({
         test: {
           name: 'native',
           environment: 'node',
+          ...SLOW_MACHINE_LIMITS,
           include: ['capacitor.config.test.ts', 'scripts/**/*.test.ts'],
         },
       },
@@ -115,6 +118,7 @@ export default defineConfig({
         test: {
           name: 'localstage',
           environment: 'node',
+          ...SLOW_MACHINE_LIMITS,
           include: ['localstage/**/*.test.{js,mjs}'],
         },
       },

@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { cardInformationEntry } from '../../model/cardsInformation/testing/cardInformationFixtures';
 import { setJson } from '../../services/platform/keyValue';
 import { Thanks } from './Thanks';
+import { waitForState } from '../../test/waits';
 
 const stores = vi.hoisted(() => ({ order: vi.fn(), cards: vi.fn() }));
 vi.mock('../../model/stores/order', async (original) => ({
@@ -42,7 +43,7 @@ describe('Thanks', () => {
   it('marks the cards and starts a new order for the order number handed to payment', async () => {
     await setJson('handedOverOrderNumber', '10001');
     renderAt('/thanks?orderId=10001');
-    await vi.waitFor(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
+    await waitForState(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
     expect(stores.cards).toHaveBeenCalledWith({
       type: 'UPDATE_CARDS_INFORMATION',
       cardsInformationToUpdate: [expect.objectContaining({ cardId: 'c1', orderId: '10001', status: 'UPLOADED' })],
@@ -56,9 +57,9 @@ describe('Thanks', () => {
   ])('with %s shows the page and changes nothing', async (_name, kept, address) => {
     if (kept) await setJson('handedOverOrderNumber', kept);
     renderAt(address);
-    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-formular"]')).not.toBeNull());
+    await waitForState(() => expect(document.querySelector('[data-test="thankyou-formular"]')).not.toBeNull());
     // The stored number is read before anything could be marked; give that read its turn.
-    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-text"]')).not.toBeNull());
+    await waitForState(() => expect(document.querySelector('[data-test="thankyou-text"]')).not.toBeNull());
     expect([stores.order.mock.calls, stores.cards.mock.calls]).toEqual([[], []]);
   });
 });
