@@ -43,6 +43,10 @@ function stageConfig(): Plugin {
 
 const chromium = findChromium();
 
+// Generous limits: a loaded machine must not turn a slow run into a failure. Projects that do not extend
+// the root configuration take them on their own.
+const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000 };
+
 export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
   // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
@@ -65,9 +69,7 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
-    // Generous limits: a loaded machine must not turn a slow run into a failure.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    ...SLOW_MACHINE_LIMITS,
     projects: [
       {
         extends: true,
@@ -112,6 +114,7 @@ export default defineConfig({
         test: {
           name: 'native',
           environment: 'node',
+          ...SLOW_MACHINE_LIMITS,
           include: ['capacitor.config.test.ts', 'scripts/**/*.test.ts'],
         },
       },
@@ -119,6 +122,7 @@ export default defineConfig({
         test: {
           name: 'localstage',
           environment: 'node',
+          ...SLOW_MACHINE_LIMITS,
           include: ['localstage/**/*.test.{js,mjs}'],
         },
       },

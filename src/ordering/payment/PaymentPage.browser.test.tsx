@@ -13,9 +13,7 @@ import type { CancelToken } from '../cart/CartSynchronization';
 import type { CartSyncInput } from '../cart/runCartSynchronization';
 import { VIENNA_PAYER } from './testing/paymentFormFixtures';
 import { paymentStores, renderPaymentPage, shopCart } from './testing/paymentPageHarness';
-
-// Generous: the machine may be busy; each wait ends as soon as its state is there.
-const WAIT = { timeout: 5000 };
+import { waitForState } from '../../test/waits';
 
 const sync = vi.hoisted(() => ({
   runs: [] as { input: CartSyncInput; token: CancelToken; resolve(cart: Cart): void }[],
@@ -45,7 +43,7 @@ beforeEach(() => {
 });
 
 const nextRun = async (count: number) => {
-  await vi.waitFor(() => expect(sync.runs).toHaveLength(count), WAIT);
+  await waitForState(() => expect(sync.runs).toHaveLength(count));
   return sync.runs[count - 1];
 };
 const byTest = (id: string) => document.querySelector<HTMLElement>(`[data-test="${id}"]`);
@@ -55,16 +53,16 @@ describe('PaymentPage in the browser', () => {
     renderPaymentPage();
     const running = await nextRun(1);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    const yes = await vi.waitFor(() => {
+    const yes = await waitForState(() => {
       const button = [...document.querySelectorAll<HTMLElement>('ion-alert button')].find(
         (candidate) => candidate.textContent === 'Yes',
       );
       expect(button).toBeDefined();
       return button!;
-    }, WAIT);
+    });
     await userEvent.click(yes);
-    await vi.waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/order'), WAIT);
-    await vi.waitFor(() => expect(running.token.canceled).toBe(true), WAIT);
+    await waitForState(() => expect(screen.getByTestId('address')).toHaveTextContent('/order'));
+    await waitForState(() => expect(running.token.canceled).toBe(true));
     running.resolve(shopCart(12.5));
     await expect.poll(() => [sync.runs.length, paymentStores.orderActions]).toEqual([1, []]);
   });
@@ -75,15 +73,15 @@ describe('PaymentPage in the browser', () => {
     renderPaymentPage();
     (await nextRun(1)).resolve(shopCart(12.5));
     const pay = await screen.findByRole('button', { name: 'Pay now' });
-    await vi.waitFor(() => expect(pay).toBeEnabled(), WAIT);
+    await waitForState(() => expect(pay).toBeEnabled());
     const content = byTest('paymentContent') as HTMLIonContentElement;
     const scroller = await content.getScrollElement();
     expect(scroller.scrollTop).toBe(0);
     await userEvent.click(pay);
-    const bar = await vi.waitFor(() => byTest('upload-progress-bar')!, WAIT);
-    await vi.waitFor(() => {
+    const bar = await waitForState(() => byTest('upload-progress-bar')!);
+    await waitForState(() => {
       expect(scroller.scrollTop).toBeGreaterThan(0);
       expect(bar.getBoundingClientRect().bottom).toBeLessThanOrEqual(scroller.getBoundingClientRect().bottom);
-    }, WAIT);
+    });
   });
 });

@@ -15,9 +15,7 @@ import {
   renderPaymentPage,
   shopCart,
 } from './testing/paymentPageHarness';
-
-// Generous: the machine may be busy; each wait ends as soon as its state is there.
-const WAIT = { timeout: 5000 };
+import { waitForState } from '../../test/waits';
 
 // Each synchronisation run the page starts, settled by the test.
 const sync = vi.hoisted(() => ({
@@ -59,7 +57,7 @@ const payButton = () => screen.findByRole('button', { name: 'Pay now' });
 const cancelButton = () => screen.findByRole('button', { name: 'Cancel' });
 /** The run the page started last, once it has started. */
 const nextRun = async (count: number) => {
-  await vi.waitFor(() => expect(sync.runs).toHaveLength(count), WAIT);
+  await waitForState(() => expect(sync.runs).toHaveLength(count));
   return sync.runs[count - 1];
 };
 
@@ -91,7 +89,7 @@ describe('PaymentPage synchronisation', () => {
 
     expect(await payButton()).toBeDisabled();
     act(() => sync.runs[0].resolve(shopCart(12.5)));
-    await vi.waitFor(async () => expect(await payButton()).toBeEnabled(), WAIT);
+    await waitForState(async () => expect(await payButton()).toBeEnabled());
     expect(paymentStores.orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 12.5 });
   });
 
@@ -103,9 +101,8 @@ describe('PaymentPage synchronisation', () => {
     expect(first.token.canceled).toBe(true);
     act(() => first.resolve(shopCart(99)));
     act(() => second.resolve(shopCart(7)));
-    await vi.waitFor(
-      () => expect(paymentStores.orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 7 }),
-      WAIT,
+    await waitForState(() =>
+      expect(paymentStores.orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 7 }),
     );
     expect(paymentStores.orderActions).not.toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 99 });
   });
@@ -137,7 +134,7 @@ describe('PaymentPage synchronisation', () => {
   ])('with the order total %s shows the fields %o, with the keyboard bar for them', async (totalPrice, fields) => {
     renderPaymentPage({ ...PAYMENT_ORDER, totalPrice });
     expect(keyboard.showBar).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(byTest('pay-default-order-form')).not.toBeNull(), WAIT);
+    await waitForState(() => expect(byTest('pay-default-order-form')).not.toBeNull());
     expect(keyboard.showBar).toHaveBeenCalledTimes(1);
     const shown = [...byTest('pay-default-order-form')!.querySelectorAll('[data-test]')]
       .map((element) => element.getAttribute('data-test'))
@@ -150,7 +147,7 @@ describe('PaymentPage return and cancel', () => {
   it('back from the payment provider with an error: reports the order, says so, and fills the form again', async () => {
     await setJson('paymentForm', VIENNA_PAYER);
     renderPaymentPage(PAYMENT_ORDER, '/payment?payment_error&orderId=10001');
-    await vi.waitFor(() => expect(TelemetryService.orderRejected).toHaveBeenCalledWith('10001'), WAIT);
+    await waitForState(() => expect(TelemetryService.orderRejected).toHaveBeenCalledWith('10001'));
     expect(outside.snackbars).toEqual([
       {
         variant: 'customSnackbar',
@@ -159,7 +156,7 @@ describe('PaymentPage return and cancel', () => {
         isMenubarHidden: true,
       },
     ]);
-    await vi.waitFor(() => expect(byTest('street')?.querySelector('input')).toHaveValue('Hauptstraße'), WAIT);
+    await waitForState(() => expect(byTest('street')?.querySelector('input')).toHaveValue('Hauptstraße'));
   });
 
   it.each([
@@ -168,16 +165,16 @@ describe('PaymentPage return and cancel', () => {
   ])('cancel asks first; "%s" is reported as %s and leads to %s', async (answer, interactionType, address) => {
     renderPaymentPage();
     await userEvent.click(await cancelButton());
-    const dialog = await vi.waitFor(() => {
+    const dialog = await waitForState(() => {
       const shown = document.querySelector<HTMLElement>('ion-alert[data-test="payment-abort-dialog"]');
       expect(shown?.textContent).toContain('Would you like to cancel the payment?');
       return shown!;
-    }, WAIT);
+    });
     const button = [...dialog.querySelectorAll<HTMLElement>('button')].find(
       (candidate) => candidate.textContent === answer,
     );
     await userEvent.click(button!);
-    await vi.waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(address), WAIT);
+    await waitForState(() => expect(screen.getByTestId('address')).toHaveTextContent(address));
     expect(outside.clicks).toEqual([
       ['select', 'cancel payment', undefined, 'payment'],
       ['confirm cancel', interactionType, undefined, 'payment'],
@@ -193,7 +190,7 @@ describe('PaymentPage submit', () => {
       void nextRun(1).then((run) => run.resolve(shopCart(total)));
     });
     const pay = await payButton();
-    await vi.waitFor(() => expect(pay).toBeEnabled(), WAIT);
+    await waitForState(() => expect(pay).toBeEnabled());
     const content = byTest('paymentContent') as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> };
     const scrolls: number[] = [];
     content.scrollToBottom = (ms) => {
@@ -208,7 +205,7 @@ describe('PaymentPage submit', () => {
 
   it('freezes the form, starts the checkout with the order cards, reports the purchase and scrolls to the progress', async () => {
     const { scrolls } = await submitWithCart(12.5);
-    await vi.waitFor(() => expect(checkout.run).toHaveBeenCalledTimes(1), WAIT);
+    await waitForState(() => expect(checkout.run).toHaveBeenCalledTimes(1));
     const [values, cardIds] = checkout.run.mock.calls[0];
     expect({ values, cardIds }).toEqual({ values: VIENNA_PAYER, cardIds: ['c1', 'c2'] });
     expect(byTest('upload-progress-bar')).not.toBeNull();
@@ -222,9 +219,9 @@ describe('PaymentPage submit', () => {
 
   it('a failed checkout opens the form again, and pay waits for the total of a fresh synchronisation', async () => {
     const { fail } = await submitWithCart(12.5);
-    await vi.waitFor(() => expect(checkout.run).toHaveBeenCalledTimes(1), WAIT);
+    await waitForState(() => expect(checkout.run).toHaveBeenCalledTimes(1));
     act(() => fail(new Error('FMS upload error. Could not upload file')));
-    await vi.waitFor(() => expect(byTest('upload-component')).toBeNull(), WAIT);
+    await waitForState(() => expect(byTest('upload-component')).toBeNull());
     expect(outside.snackbars).toEqual([
       expect.objectContaining({
         message: 'Unfortunately something went wrong during upload. Please order again.',
@@ -238,6 +235,6 @@ describe('PaymentPage submit', () => {
     const fresh = await nextRun(2);
     expect(await payButton()).toBeDisabled();
     act(() => fresh.resolve(shopCart(12.5)));
-    await vi.waitFor(async () => expect(await payButton()).toBeEnabled(), WAIT);
+    await waitForState(async () => expect(await payButton()).toBeEnabled());
   });
 });

@@ -9,9 +9,7 @@ import { fakeRatingPrompt } from '../../services/platform/appRating/fakeRatingPr
 import { setJson } from '../../services/platform/keyValue';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { Thanks } from './Thanks';
-
-// Generous: the machine may be busy; each wait ends as soon as its state is there.
-const WAIT = { timeout: 5000 };
+import { waitForState } from '../../test/waits';
 
 const stores = vi.hoisted(() => ({ order: vi.fn(), cards: vi.fn() }));
 vi.mock('../../model/stores/order', async (original) => ({
@@ -69,7 +67,7 @@ describe('Thanks', () => {
   it('marks the cards and starts a new order for the order number handed to payment', async () => {
     await setJson('handedOverOrderNumber', '10001');
     renderAt('/thanks?orderId=10001');
-    await vi.waitFor(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }), WAIT);
+    await waitForState(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
     expect(stores.cards).toHaveBeenCalledWith({
       type: 'UPDATE_CARDS_INFORMATION',
       cardsInformationToUpdate: [expect.objectContaining({ cardId: 'c1', orderId: '10001', status: 'UPLOADED' })],
@@ -83,9 +81,9 @@ describe('Thanks', () => {
   ])('with %s shows the page and changes nothing', async (_name, kept, address) => {
     if (kept) await setJson('handedOverOrderNumber', kept);
     renderAt(address);
-    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-formular"]')).not.toBeNull(), WAIT);
+    await waitForState(() => expect(document.querySelector('[data-test="thankyou-formular"]')).not.toBeNull());
     // The stored number is read before anything could be marked; give that read its turn.
-    await vi.waitFor(() => expect(document.querySelector('[data-test="thankyou-text"]')).not.toBeNull(), WAIT);
+    await waitForState(() => expect(document.querySelector('[data-test="thankyou-text"]')).not.toBeNull());
     expect([stores.order.mock.calls, stores.cards.mock.calls]).toEqual([[], []]);
   });
 });
@@ -128,7 +126,7 @@ describe('Thanks on the web and on a device', () => {
     await setJson('handedOverOrderNumber', '10001');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderAt('/thanks?orderId=10001');
-    await vi.waitFor(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }), WAIT);
+    await waitForState(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(prompt.prompts).toHaveLength(count);
     if (count === 0) return;

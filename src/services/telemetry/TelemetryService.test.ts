@@ -1,4 +1,5 @@
 import type { MockInstance } from 'vitest';
+import { waitForState } from '../../test/waits';
 
 const fake = vi.hoisted(() => {
   class FakeApplicationInsights {
@@ -166,7 +167,7 @@ describe('TelemetryService', () => {
     expect(fake.FakeApplicationInsights.created).toHaveLength(0);
 
     release();
-    await vi.waitFor(() => expect(client().trackEvent).toHaveBeenCalledTimes(2));
+    await waitForState(() => expect(client().trackEvent).toHaveBeenCalledTimes(2));
     expect(client().trackEvent.mock.calls.map(([event]) => event as unknown)).toEqual([
       { name: 'LOGGED_IN' },
       { name: 'LOGGED_OUT' },

@@ -158,6 +158,10 @@ describe('AppRouter', () => {
     expect(renderer.props).toMatchObject({ pageIndex: 0, backgroundColor: '#ffffff', quality: 1, render: true });
     expect(processing()).toHaveProperty('isOpen', true);
     expect(processing()).toHaveProperty('message', 'Processing data...');
+    // A modal alert dialog named by its message ("alert" cannot be modal).
+    const notice = await screen.findByRole('alertdialog', { name: 'Processing data...' });
+    expect(notice).toHaveAttribute('aria-modal', 'true');
+    expect(notice).not.toHaveAttribute('aria-describedby');
 
     act(() => renderer.finish?.());
     expect(screen.queryByText('rendering the thumbnail')).toBeNull();

@@ -54,6 +54,7 @@ export function AppRouter() {
   const { card } = useCard();
   const [state, setState] = useState(INITIAL_ROUTER_STATE);
   if (state.key !== location.key) setState(routerStateAfter(state, location.key, location.pathname));
+  const processingNotice = t('General.dataProcessing');
   const finishRendering = useCallback(() => setState((current) => ({ ...current, render: false })), []);
 
   useEffect(() => {
@@ -73,7 +74,14 @@ export function AppRouter() {
         {/* An address the app does not know (an old bookmark, a typo) starts over at home, not on a blank page. */}
         <Route path="*" element={<Navigate to={ROUTES.HOME_START} replace />} />
       </IonRouterOutlet>
-      <IonAlert isOpen={state.render} message={t('General.dataProcessing')} backdropDismiss={false} />
+      {/* Without buttons the framework makes the notice a modal "alert", a role that cannot be modal: it
+          is a modal alert dialog, named by its message. */}
+      <IonAlert
+        isOpen={state.render}
+        message={processingNotice}
+        backdropDismiss={false}
+        htmlAttributes={{ role: 'alertdialog', 'aria-label': processingNotice, 'aria-describedby': undefined }}
+      />
       {state.render && (
         <OffscreenThumbnailRenderer
           card={card}

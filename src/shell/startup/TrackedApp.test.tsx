@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { telemetryUiExtension } from '../../services/telemetry/telemetryUiExtension';
 import { TrackedApp } from './TrackedApp';
+import { waitForState } from '../../test/waits';
 
 vi.mock('../root/App', () => ({ App: () => <p>the root</p> }));
 
@@ -23,7 +24,7 @@ describe('the root in the engagement tracker', () => {
     fireEvent.touchStart(wrapper);
     view.unmount();
 
-    await vi.waitFor(() => expect(trackMetric).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(trackMetric).toHaveBeenCalledTimes(1));
     expect(trackMetric).toHaveBeenCalledWith(
       { name: METRIC, average: expect.any(Number) as number, sampleCount: 1 },
       { 'Component Name': 'App' },
@@ -46,7 +47,7 @@ describe('the root in the engagement tracker', () => {
     vi.advanceTimersByTime(30_000); // away until the page goes
     view.unmount();
 
-    await vi.waitFor(() => expect(trackMetric).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(trackMetric).toHaveBeenCalledTimes(1));
     expect(trackMetric.mock.calls[0][0]).toEqual({ name: METRIC, average: 6, sampleCount: 1 });
   });
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
+import { waitForState } from '../../test/waits';
 
 const calls = vi.hoisted(() => [] as string[]);
 const config = vi.hoisted(() => ({ settle: { resolve: () => {}, reject: (_error: Error) => {} } }));
@@ -231,7 +232,7 @@ describe('bootstrapApp', () => {
     expect(released).toBe(false);
     expect(idle.options).toEqual({ timeout: 2000 });
     idle.callback?.();
-    await vi.waitFor(() => expect(released).toBe(true));
+    await waitForState(() => expect(released).toBe(true));
     vi.unstubAllGlobals();
   });
 });
