@@ -1,12 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { readDeviceFiles } from './deviceFiles';
 import { expect, test } from './fixtures';
+import { byTest, editedPage, photoAndText } from './roadSteps';
 
-const byTest = (page: Page, id: string) => page.locator(`[data-test="${id}"]`);
 const controls = (page: Page) => byTest(page, 'editor-controls-container');
-/** The card being edited, as the editor draws it. */
-const editedPage = (page: Page) => page.locator('#editorPageContent #viewerContainer');
 
 async function openTemplateInEditor(page: Page) {
   await startInPersonalMode(page);
@@ -22,8 +19,6 @@ async function openTemplateInEditor(page: Page) {
   await expect(page).toHaveURL('/editor', { timeout: 20_000 });
   await expect(byTest(page, 'editor-menu-colorscheme')).toBeVisible();
 }
-
-const PHOTO = fileURLToPath(new URL('../localstage/data/resources/templates/101-1-front.jpg', import.meta.url));
 
 /** A first visit: the home page asks where the data is to stay; the user keeps it in this browser. */
 async function startInPersonalMode(page: Page) {
@@ -109,26 +104,7 @@ test.describe('the editor', () => {
     await startInPersonalMode(page);
     await byTest(page, 'card-button-POST_CARD').click();
     await expect(page).toHaveURL('/editor');
-    const tiles = editedPage(page).locator('[data-testid="tile-test"]');
-
-    // A layout of two tiles or more.
-    await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
-    await expect(tiles.nth(1)).toBeVisible();
-
-    // A photo from a file in the first tile.
-    await tiles.nth(0).click();
-    await page.locator('#editorPageContent [data-test="image-picker-input"]').first().setInputFiles(PHOTO);
-    await expect(tiles.nth(0).locator('img')).toBeVisible();
-    await byTest(page, 'button-complete').click();
-
-    // A text in the second.
-    await tiles.nth(1).click();
-    await byTest(page, 'button-text').click();
-    const text = editedPage(page).locator('.ql-editor');
-    await expect(text).toBeVisible();
-    await text.pressSequentially('Liebe Grüße aus Wien');
-    await byTest(page, 'button-complete').click();
-    await expect(editedPage(page).getByText('Liebe Grüße aus Wien')).toBeVisible();
+    await photoAndText(page, 'Liebe Grüße aus Wien');
 
     const marginBefore = await decorate(page);
     await previewAndClose(page);

@@ -1,29 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { fileURLToPath } from 'node:url';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, STAGE_URL, test } from './fixtures';
+import { byTest, photoAndText, toolbarButton, typeRecipient, typeSender } from './roadSteps';
 import { contact, storeCardsAndOrder, type StoredCard } from './storedOrder';
 
-const PHOTO = fileURLToPath(new URL('../localstage/data/resources/templates/101-1-front.jpg', import.meta.url));
-const ADDRESS_BOOK = [
-  {
-    id: '5b0e8f0c-1a2b-4c3d-8e4f-5a6b7c8d9e01',
-    displayName: 'Anna Huber',
-    companyName: '',
-    firstName: 'Anna',
-    lastName: 'Huber',
-    address: 'Hauptstraße 1',
-    zip: '1010',
-    city: 'Wien',
-    country: 'AT',
-  },
-];
-
-const byTest = (page: Page, id: string) => page.locator(`[data-test="${id}"]`);
-const toolbarButton = (page: Page, toolbar: string, name: string) =>
-  byTest(page, toolbar).getByRole('button', { name, exact: true });
-const editedPage = (page: Page) => page.locator('#editorPageContent #viewerContainer');
+const ADDRESS_BOOK = [contact('5b0e8f0c-1a2b-4c3d-8e4f-5a6b7c8d9e01', 'Anna', 'Huber')];
 const recipientRows = (page: Page) => page.locator('#recipientsInput [data-test="contact-list-wrapper"] tbody tr');
 
 /** A user who keeps data in this browser, reads English and has one contact in the address book. */
@@ -36,23 +18,8 @@ async function startWithAddressBook(page: Page) {
 async function designBlankPostCard(page: Page) {
   await page.goto('/');
   await byTest(page, 'card-button-POST_CARD').click();
-  // The new card is listed with its paper first, which takes a while on a busy machine.
-  await expect(page).toHaveURL('/editor', { timeout: 20_000 });
-  const tiles = editedPage(page).locator('[data-testid="tile-test"]');
-  await byTest(page, 'editor-controls-container').locator('[data-test^="layout-selection-item-"]').nth(1).click();
-  await expect(tiles.nth(1)).toBeVisible();
-
-  await tiles.nth(0).click();
-  await page.locator('#editorPageContent [data-test="image-picker-input"]').first().setInputFiles(PHOTO);
-  await expect(tiles.nth(0).locator('img')).toBeVisible();
-  await byTest(page, 'button-complete').click();
-
-  await tiles.nth(1).click();
-  await byTest(page, 'button-text').click();
-  await editedPage(page).locator('.ql-editor').pressSequentially('Liebe Grüße aus Wien');
-  await byTest(page, 'button-complete').click();
-  await expect(editedPage(page).getByText('Liebe Grüße aus Wien')).toBeVisible();
-
+  await expect(page).toHaveURL('/editor');
+  await photoAndText(page, 'Liebe Grüße aus Wien');
   await byTest(page, 'editor-menu-stickers').click();
   await byTest(page, 'sticker-0').click();
   await toolbarButton(page, 'editor', 'Recipient').click();
@@ -83,33 +50,8 @@ async function addRecipients(page: Page) {
   await book.getByRole('button', { name: 'add', exact: true }).click();
   await expect(recipientRows(page)).toHaveCount(1);
 
-  await page.locator('#recipientsInput [data-test="button-enter-address-manually"]').click();
-  await expect(page).toHaveURL(/\/recipient\?cardinfoid=/);
-  const field = (test: string) => page.locator(`[data-test="${test}"]:visible input`);
-  await field('first-name-input').fill('Clara');
-  await field('last-name-input').fill('Wagner');
-  await field('address-input').fill('Landstraße 5');
-  await field('zip-input').fill('4020');
-  await field('city-input').fill('Linz');
-  await page.locator('[data-test="country-selection"]:visible [role="combobox"]').click();
-  await page.getByRole('option', { name: /Österreich|Austria/ }).click();
-  await page.locator('[data-test="address-form-submit"]:visible').click();
+  await typeRecipient(page);
   await expect(recipientRows(page)).toHaveCount(2);
-}
-
-/** A greeting card's sender, typed in. */
-async function typeSender(page: Page) {
-  await toolbarButton(page, 'recipients', 'Sender').click();
-  await expect(page).toHaveURL(/\/sender\?cardid=/);
-  const sender = byTest(page, 'sender-form');
-  await sender.locator('[data-test="firstName"] input').fill('Bert');
-  await sender.locator('[data-test="lastName"] input').fill('Berger');
-  await sender.locator('[data-test="address-input"] input').fill('Ringstraße 2');
-  await sender.locator('[data-test="zip"] input').fill('8010');
-  await sender.locator('[data-test="city"] input').fill('Graz');
-  await sender.locator('[data-test="country"] [role="combobox"]').click();
-  await page.getByRole('option', { name: /Österreich|Austria/ }).click();
-  await toolbarButton(page, 'sender-page', 'Continue').click();
 }
 
 /** From the card overview into the cart, with a voucher when given, and on to the payment form. */
@@ -333,7 +275,9 @@ test('a company greeting card whose payment is cancelled comes back to the payme
   await startWithAddressBook(page);
   await designCompanyGreetingCard(page);
   await addRecipients(page);
-  await typeSender(page);
+  await toolbarButton(page, 'recipients', 'Sender').click();
+  await expect(page).toHaveURL(/\/sender\?cardid=/);
+  await typeSender(page, 'Berger');
   await orderFromOverview(page);
   await fillPaymentForm(page, email);
   const cancelled = await payAsFarAsProvider(page);
