@@ -137,6 +137,7 @@ interface ImageRecord {
 
 interface PrintOrder {
   cardId: string;
+  isPortrait: boolean;
   orderId: string;
   orderNumber: string;
   language: string;
@@ -148,13 +149,17 @@ interface PrintOrder {
   card: {
     id: string;
     cardType: string;
+    dimension: { widthInMM: number; heightInMM: number };
     pageGroups: {
+      type: string;
+      pagesConnected: boolean;
       backgroundImage?: ImageRecord;
       pages: {
+        index: number;
         type: string;
         stickers: unknown[];
         backgroundImage?: ImageRecord;
-        tileContent: { type: string; content: { image?: ImageRecord } }[];
+        tileContent: { type: string; tileId: string; content: { image?: ImageRecord } }[];
       }[];
     }[];
   };
@@ -197,6 +202,19 @@ async function expectPrintOrders(request: APIRequestContext, order: StageOrder):
       card: { id: lineitemID },
     });
     expect(document.envelopeColor).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(typeof document.isPortrait).toBe('boolean');
+    expect(document.card.dimension).toEqual({ widthInMM: expect.any(Number), heightInMM: expect.any(Number) });
+    for (const group of document.card.pageGroups) {
+      expect(group).toMatchObject({ type: expect.any(String), pagesConnected: expect.any(Boolean) });
+      for (const page of group.pages) {
+        expect(page).toMatchObject({ index: expect.any(Number), type: expect.any(String) });
+        expect(Array.isArray(page.stickers)).toBe(true);
+        for (const tile of page.tileContent)
+          expect(tile).toMatchObject({ type: expect.any(String), tileId: expect.anything() });
+      }
+    }
+    // What only editing needs stays on the device.
+    expect(JSON.stringify(document)).not.toMatch(/"(thumbnail|rawData)"/);
     for (const image of imagesOf(document).filter((record) => !record.isTemplateImage)) {
       expect(received.get(image.data), `the image ${image.data} of ${lineitemID}`).toMatchObject({
         subject: 'MVAPP',
@@ -347,39 +365,47 @@ test.describe('with an order stored from an earlier visit', () => {
   });
 
   /** Both cards carry the paid order's number, and the stage holds its print orders. */
-  async function expectOrderedAndPaid(page: Page, request: APIRequestContext, email: string, paid: string) {
+  async function expectOrderedAndPaid(page: Page, request: APIRequestContext, email: string, states: string[]) {
     const orders = await stageOrders(request, email);
-    expect(orders.map((order) => [order.paymentState])).toEqual([['open'], ['paid']]);
-    expect(orders[1].orderNumber).toBe(paid);
-    expect(await expectPrintOrders(request, orders[1])).toHaveLength(2);
-    await expect.poll(async () => (await cardList(page)).map((entry) => entry.orderId)).toEqual([paid, paid]);
+    expect(orders.map((order) => order.paymentState)).toEqual(states);
+    const paid = orders[orders.length - 1];
+    expect(await expectPrintOrders(request, paid)).toHaveLength(2);
+    await expect
+      .poll(async () => (await cardList(page)).map((entry) => entry.orderId))
+      .toEqual([paid.orderNumber, paid.orderNumber]);
   }
 
-  test('an upload that fails says so, leaves the order orderable and the retry goes through', async ({
-    page,
-    request,
-    consoleGuard,
-  }) => {
-    // The browser reports the refused upload.
-    consoleGuard.allow(/status of 500/);
-    const email = `clara-${randomUUID().slice(0, 8)}@example.at`;
-    await page.goto('/order');
-    await orderWhenPriced(page);
-    await fillPaymentForm(page, email);
-    // The second upload is the second card's print order, after the shop order was placed.
-    expect((await request.put(`${STAGE_URL}/__stage/faults/fms-upload`, { data: { nth: 2 } })).ok()).toBe(true);
-    await payButton(page).click();
-    await expect(page.getByText('Unfortunately something went wrong during upload. Please order again.')).toBeVisible({
-      timeout: 30_000,
-    });
-    await expect(byTest(page, 'upload-component')).toBeHidden();
-    await expect(page).toHaveURL(/\/payment$/);
-    expect(await cardList(page)).toEqual(cards.map(() => expect.objectContaining({ status: 'EDITING' })));
+  // Which checkout step fails, at which of its requests, and the orders the stage holds once the retry is paid.
+  for (const [step, nth, when, states] of [
+    ['fms-token', 1, 'the first token, before anything went up', ['paid']],
+    ['fms-upload', 2, "the second card's print order, after the shop order was placed", ['open', 'paid']],
+    ['handle-payment', 1, 'the hand-over, with the order placed and its print orders up', ['open', 'paid']],
+  ] as const) {
+    test(`a failing ${step} (${when}) says so, leaves the order orderable and the retry goes through`, async ({
+      page,
+      request,
+      consoleGuard,
+    }) => {
+      // The browser reports the refused request.
+      consoleGuard.allow(/status of 500/);
+      const email = `clara-${randomUUID().slice(0, 8)}@example.at`;
+      await page.goto('/order');
+      await orderWhenPriced(page);
+      await fillPaymentForm(page, email);
+      expect((await request.put(`${STAGE_URL}/__stage/faults/${step}`, { data: { nth } })).ok()).toBe(true);
+      await payButton(page).click();
+      await expect(page.getByText('Unfortunately something went wrong during upload. Please order again.')).toBeVisible(
+        { timeout: 30_000 },
+      );
+      await expect(byTest(page, 'upload-component')).toBeHidden();
+      await expect(page).toHaveURL(/\/payment$/);
+      expect(await cardList(page)).toEqual(cards.map(() => expect.objectContaining({ status: 'EDITING' })));
 
-    const paid = await payAsFarAsProvider(page);
-    await payOnProvider(page, paid);
-    await expectOrderedAndPaid(page, request, email, paid);
-  });
+      const paid = await payAsFarAsProvider(page);
+      await payOnProvider(page, paid);
+      await expectOrderedAndPaid(page, request, email, [...states]);
+    });
+  }
 
   test('a browser closed on the payment page finds the order intact when the app is opened again, and it is paid', async ({
     page,
@@ -401,8 +427,7 @@ test.describe('with an order stored from an earlier visit', () => {
     await expect(byTest(again, 'order-item')).toHaveCount(2);
     await orderWhenPriced(again);
     await expect(byTest(again, 'email').locator('input')).toHaveValue(email);
-    const paid = await payAsFarAsProvider(again);
-    await payOnProvider(again, paid);
-    await expectOrderedAndPaid(again, request, email, paid);
+    await payOnProvider(again, await payAsFarAsProvider(again));
+    await expectOrderedAndPaid(again, request, email, ['open', 'paid']);
   });
 });
