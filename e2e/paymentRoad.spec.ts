@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, STAGE_URL, test } from './fixtures';
-import { byTest, photoAndText, toolbarButton, typeRecipient, typeSender } from './roadSteps';
+import { byTest, photoAndText } from './editorSteps';
+import { toolbarButton, typeRecipient, typeSender } from './roadSteps';
 import { contact, storeCardsAndOrder, type StoredCard } from './storedOrder';
 
 const ADDRESS_BOOK = [contact('5b0e8f0c-1a2b-4c3d-8e4f-5a6b7c8d9e01', 'Anna', 'Huber')];

@@ -1,37 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { byTest } from './editorSteps';
 import { expect } from './fixtures';
 
 // Steps that several roads through the app take the same way.
 
-export const PHOTO = fileURLToPath(new URL('../localstage/data/resources/templates/101-1-front.jpg', import.meta.url));
-
-export const byTest = (page: Page, id: string) => page.locator(`[data-test="${id}"]`);
 export const toolbarButton = (page: Page, toolbar: string, name: string) =>
   byTest(page, toolbar).getByRole('button', { name, exact: true });
-/** The card being edited, as the editor draws it. */
-export const editedPage = (page: Page) => page.locator('#editorPageContent #viewerContainer');
-
-/** In the editor of a blank card: a layout of two tiles or more, a photo from a file in the first, a text in the second. */
-export async function photoAndText(page: Page, text: string) {
-  const tiles = editedPage(page).locator('[data-testid="tile-test"]');
-  await byTest(page, 'editor-controls-container').locator('[data-test^="layout-selection-item-"]').nth(1).click();
-  await expect(tiles.nth(1)).toBeVisible();
-
-  await tiles.nth(0).click();
-  await page.locator('#editorPageContent [data-test="image-picker-input"]').first().setInputFiles(PHOTO);
-  await expect(tiles.nth(0).locator('img')).toBeVisible();
-  await byTest(page, 'button-complete').click();
-
-  await tiles.nth(1).click();
-  await byTest(page, 'button-text').click();
-  const field = editedPage(page).locator('.ql-editor');
-  await expect(field).toBeVisible();
-  await field.pressSequentially(text);
-  await byTest(page, 'button-complete').click();
-  await expect(editedPage(page).getByText(text)).toBeVisible();
-  return tiles;
-}
 
 /** On the recipients page: Clara Wagner of Linz typed in, and back. */
 export async function typeRecipient(page: Page) {
