@@ -38,7 +38,7 @@ vi.mock('../../services/platform/platform', () => ({
 }));
 
 function renderAt(address: string) {
-  render(
+  return render(
     <IonApp>
       <MemoryRouter initialEntries={[address]}>
         <Thanks />
@@ -144,5 +144,19 @@ describe('Thanks on the web and on a device', () => {
       },
     });
     expect(clicks).toEqual([['rate', 'app']]);
+  });
+
+  it('asks for no rating once the page has been left', async () => {
+    platform.native = true;
+    const prompt = fakeRatingPrompt();
+    setRatingPromptForTests(prompt);
+    localStorage.setItem('isFeatureActive_app_rating', 'true');
+    await setJson('handedOverOrderNumber', '10001');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const page = renderAt('/thanks?orderId=10001');
+    await waitForState(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
+    page.unmount();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(prompt.prompts).toEqual([]);
   });
 });

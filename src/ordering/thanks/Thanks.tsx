@@ -38,6 +38,10 @@ export function Thanks() {
   const [handedOver, setHandedOver] = useState<boolean>();
   const reported = useRef<string | undefined>(undefined);
   const marked = useRef(false);
+  const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // The rating question belongs to this page: once the user has left, it is not asked.
+  useEffect(() => () => clearTimeout(ratingTimer.current), []);
 
   useEffect(() => {
     if (!orderNumber || reported.current === orderNumber) return;
@@ -73,7 +77,7 @@ export function Thanks() {
       dispatchCardsInformationAction({ type: UPDATE_CARDS_INFORMATION, cardsInformationToUpdate: changed });
     }
     dispatchOrderAction({ type: CREATE_ORDER });
-    setTimeout(
+    ratingTimer.current = setTimeout(
       () => void askForAppRating().catch((error: unknown) => console.warn('Could not ask for a rating', error)),
       RATING_DELAY_MS,
     );
