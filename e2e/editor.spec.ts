@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readDeviceFiles } from './deviceFiles';
+import { readDeviceFiles, startKeepingData } from './deviceFiles';
 import {
   addPhoto,
   byTest,
@@ -191,6 +191,30 @@ test.describe('the editor', () => {
     expect(files.card).toContain('und ein gutes neues Jahr');
 
     await reloadKeeps(page, cardId, files);
+  });
+
+  test('a stored current card without pages leads from the editor to the home page with a message', async ({
+    page,
+  }) => {
+    const card = {
+      id: 'card-without-pages',
+      name: 'Leer',
+      cardType: 'POST_CARD',
+      dimension: { heightInMM: 105, widthInMM: 148 },
+      scaleFactor: 1,
+      cardFoldingDirection: 'NONE',
+      premium: false,
+      pageGroups: [{ type: 'OUTSIDE', pagesConnected: false, pages: [] }],
+    };
+    const cardFile = `Card/${card.id}-card.json`;
+    await startKeepingData(page, 'en', { [cardFile]: JSON.stringify(card) });
+    await page.evaluate((id) => localStorage.setItem('currentCardId', id), card.id);
+
+    await page.goto('/editor');
+
+    await expect(page).toHaveURL('/home/start');
+    await expect(page.getByText('Selected card could not be loaded.')).toBeVisible();
+    expect((await readDeviceFiles(page))[cardFile]).toBe(JSON.stringify(card));
   });
 
   test('the colour-scheme tab goes while the device is offline and comes back online', async ({ page, context }) => {

@@ -70,6 +70,10 @@ vi.mock('../../services/telemetry/report', () => ({
 vi.mock('../../services/analytics/AnalyticsTrackerProvider', () => ({
   AnalyticsTrackerProvider: { getInstance: () => ({ trackEvent: () => undefined }) },
 }));
+const snackbars = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({
+  showSnackbar: (message: unknown) => snackbars.push(message),
+}));
 const slowImages = vi.hoisted(() => new Map<string, Promise<Blob>>());
 vi.mock('../../model/storage/fetchBlob', () => ({
   fetchBlob: (link: string) => slowImages.get(link) ?? Promise.reject(new Error('not here')),
@@ -153,6 +157,7 @@ beforeEach(() => {
   drawn.tileControls = undefined;
   telemetry.events.length = 0;
   slowImages.clear();
+  snackbars.length = 0;
   network.connected = false;
 });
 afterEach(() => {
@@ -167,6 +172,18 @@ describe('Editor: where it leads', () => {
 
     expect(await screen.findByRole('heading', { name: 'Start' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS));
+    expect(files.files.size).toBe(0);
+    expect(localStorage.getItem(CURRENT_CARD_ID_KEY)).toBe('the-real-card');
+  });
+
+  it('sends a card without pages (a damaged file) to the home page with a message, drawing and saving nothing', async () => {
+    localStorage.setItem(CURRENT_CARD_ID_KEY, 'the-real-card');
+    renderEditor({ ...companyCard(), pageGroups: [{ type: 'OUTSIDE', pagesConnected: false, pages: [] }] });
+
+    expect(await screen.findByRole('heading', { name: 'Start' })).toBeInTheDocument();
+    expect(snackbars).toEqual(['Selected card could not be loaded.']);
+    await act(() => vi.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS));
+    expect(drawn.viewers.size).toBe(0);
     expect(files.files.size).toBe(0);
     expect(localStorage.getItem(CURRENT_CARD_ID_KEY)).toBe('the-real-card');
   });

@@ -41,6 +41,7 @@ import { ModalView } from '../../shell/widgets/modalView/ModalView';
 import { TILE_MODE } from '../geometry';
 import { flushPendingTextUpdates } from '../text/pendingTextUpdates';
 import { CardViewer, type SelectedPage } from '../viewer/CardViewer';
+import { isDrawablePage } from '../viewer/viewerPages';
 import { CardPageNavigationBar } from '../controls/CardPageNavigationBar';
 import { TemplateService } from '../../services/templates';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
@@ -135,6 +136,8 @@ export function Editor() {
   const group = card.pageGroups[selectedPage.pageGroupListIndex];
   const currentPage: Page | undefined = group?.pages.find((page) => page.index === selectedPage.pageIndex);
   const pageIndex = selectedPage.pageIndex;
+  // A damaged card may lack the page; the card upkeep leads away from a card without any.
+  const drawable = isDrawablePage(card, pageIndex);
 
   // A slider in motion shows, and a save writes, its values before it is released.
   if (pendingBorder) {
@@ -382,23 +385,25 @@ export function Editor() {
             </div>
           </div>
           <div className="editor__viewer">
-            <CardViewer
-              card={card}
-              pageIndices={[pageIndex]}
-              tileMode={TILE_MODE.EDIT}
-              pageOrientation="CENTER"
-              selectedPage={selectedPage}
-              selectedTileId={selectedTileId}
-              textEditorDisplayMode={textEditing}
-              selectedEditorControlsBar={pageControlsTab}
-              onTileSelected={onTileSelected}
-              onTileContentChanged={onTileContentChanged}
-              onStickerUpdate={onStickerUpdate}
-              onStickerDelete={onStickerDelete}
-              onInnerRecipientsButtonClick={() => goToRecipients('bottom')}
-              onUpdateScaleFactor={setScaleFactor}
-              onOutsideCardClicked={onFinish}
-            />
+            {drawable && (
+              <CardViewer
+                card={card}
+                pageIndices={[pageIndex]}
+                tileMode={TILE_MODE.EDIT}
+                pageOrientation="CENTER"
+                selectedPage={selectedPage}
+                selectedTileId={selectedTileId}
+                textEditorDisplayMode={textEditing}
+                selectedEditorControlsBar={pageControlsTab}
+                onTileSelected={onTileSelected}
+                onTileContentChanged={onTileContentChanged}
+                onStickerUpdate={onStickerUpdate}
+                onStickerDelete={onStickerDelete}
+                onInnerRecipientsButtonClick={() => goToRecipients('bottom')}
+                onUpdateScaleFactor={setScaleFactor}
+                onOutsideCardClicked={onFinish}
+              />
+            )}
           </div>
         </div>
         {!keyboardShown && (
@@ -420,17 +425,19 @@ export function Editor() {
         varoIcon={PREVIEW_ICON}
         closeModal={closePreview}
         displayComponent={
-          <CardViewer
-            card={card}
-            pageIndices={[pageIndex]}
-            tileMode={TILE_MODE.PREVIEW}
-            pageOrientation="CENTER"
-            isSinglePagePreview
-            selectedPage={selectedPage}
-            selectedEditorControlsBar={pageControlsTab}
-            textEditorDisplayMode={false}
-            onTileContentChanged={onTileContentChanged}
-          />
+          drawable && (
+            <CardViewer
+              card={card}
+              pageIndices={[pageIndex]}
+              tileMode={TILE_MODE.PREVIEW}
+              pageOrientation="CENTER"
+              isSinglePagePreview
+              selectedPage={selectedPage}
+              selectedEditorControlsBar={pageControlsTab}
+              textEditorDisplayMode={false}
+              onTileContentChanged={onTileContentChanged}
+            />
+          )
         }
       />
       <ModalView

@@ -1,17 +1,19 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { CARD_TYPE, type Card } from '../../model/card';
 import { CardFactory } from '../../model/factory';
 import { ROUTES } from '../../model/routes/routes';
 import { ADD_BRANDING_TILE, REMOVE_COPYRIGHTED_CONTENT, type CardAction } from '../../model/stores/card';
 import { ImageService } from '../../services/image/ImageService';
-import { hasCopyrightedContent } from './cardUpkeep';
+import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
+import { hasCopyrightedContent, isWithoutPages } from './cardUpkeep';
 
 export const BRANDING_PICTURE = '/assets/branding/varo_branding.svg';
 
 /**
  * What the editor checks at every change of its card while it is shown: it leaves for the home page
- * while the store holds only its placeholder, and for the card list with a greeting card that has no
+ * while the store holds only its placeholder or a card without pages (saying so), and for the card list with a greeting card that has no
  * company voucher; it drops copyrighted template samples; and it gives a blank greeting card its
  * brand picture, read once.
  */
@@ -22,15 +24,19 @@ export function useCardUpkeep(
   active: boolean,
 ): void {
   const router = useIonRouter();
+  const { t } = useTranslation();
   const readingBranding = useRef(false);
 
   useEffect(() => {
     if (!active) return;
     if (card.isInitialCard) router.push(ROUTES.HOME_START, 'root', 'replace');
-    else if (!card.voucher && card.cardType === CARD_TYPE.GREETING_CARD) {
+    else if (isWithoutPages(card)) {
+      showSnackbar(t('Home.loadingCardFailed'));
+      router.push(ROUTES.HOME_START, 'root', 'replace');
+    } else if (!card.voucher && card.cardType === CARD_TYPE.GREETING_CARD) {
       router.push(ROUTES.HOME_MY_CARDS, 'root', 'replace');
     }
-  }, [active, card, router]);
+  }, [active, card, router, t]);
 
   useEffect(() => {
     if (active && hasCopyrightedContent(card)) dispatchCardAction({ type: REMOVE_COPYRIGHTED_CONTENT });

@@ -4,6 +4,7 @@ import type { Card } from '../../model/card';
 import { CardStorageService } from '../../model/storage/CardStorageService';
 import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
 import { flushPendingTextUpdates } from '../text/pendingTextUpdates';
+import { isWithoutPages } from './cardUpkeep';
 
 export const SAVE_INTERVAL_MS = 60_000;
 
@@ -11,7 +12,8 @@ export const SAVE_INTERVAL_MS = 60_000;
  * Saves the edited card to its file and makes it the current card: 60 s after the last change and
  * every 60 s after that, at once when the card is new to the editor, and whenever the returned
  * function is called. Works only while `active`. The store's start-up placeholder is never saved: a
- * reload at the editor would otherwise overwrite the id of the user's real current card.
+ * reload at the editor would otherwise overwrite the id of the user's real current card. Nor is a
+ * card without pages, which the editor does not keep.
  */
 export function useEditorSaving(card: Card, latestCard: () => Card, active: boolean): () => void {
   const { t } = useTranslation();
@@ -21,7 +23,7 @@ export function useEditorSaving(card: Card, latestCard: () => Card, active: bool
     // A text typed a moment ago is still on its way to the card: it goes first.
     flushPendingTextUpdates();
     const edited = latestCard();
-    if (edited.isInitialCard) return;
+    if (edited.isInitialCard || isWithoutPages(edited)) return;
     const storage = CardStorageService.getInstance();
     void storage.tryStoreCard(edited).then(async (written) => {
       if (!written && !failureShown.current) showSnackbar(t('EditorToolBar.cardNotSaved'));
@@ -41,7 +43,7 @@ export function useEditorSaving(card: Card, latestCard: () => Card, active: bool
   }, [active, card, saveEditedCard]);
 
   useEffect(() => {
-    if (!active || card.isInitialCard) return;
+    if (!active || card.isInitialCard || isWithoutPages(card)) return;
     let current = true;
     CardStorageService.getInstance()
       .getCurrentCardId()

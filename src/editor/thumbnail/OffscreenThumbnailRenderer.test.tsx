@@ -105,17 +105,25 @@ describe('OffscreenThumbnailRenderer', () => {
     if (spacer) expect(spacer.nextElementSibling).toBe(screen.getByTestId('page'));
   });
 
-  it('reports a failed rendering, leaves the thumbnail as it was and still finishes', async () => {
+  it.each([
+    ['the rendering fails', true, greetingCard(), new Error('tainted canvas')],
+    [
+      'the card has no pages',
+      false,
+      { ...greetingCard(), pageGroups: [] },
+      new Error('The thumbnail page is not drawn'),
+    ],
+  ])('reports when %s, leaves the thumbnail as it was and still finishes', async (_, fail, card, error) => {
     useUserAgent(CHROME);
-    renderings.fail = true;
-    const finished = renderThumbnail(greetingCard());
+    renderings.fail = fail;
+    const finished = renderThumbnail(card);
 
     await waitForState(() => expect(finished).toHaveBeenCalledTimes(1));
     expect(actions).toEqual([]);
     expect(exceptions).toEqual([
       [
         'RENDERING_CARD_EXCEPTION',
-        new Error('tainted canvas'),
+        error,
         'couldnt render thumbnail',
         { cardId: 'card-1', isThumbnail: true, pageIndex: 0 },
       ],

@@ -6,6 +6,7 @@ import { reportException } from '../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';
 import { TILE_MODE } from '../geometry';
 import { CardViewer } from '../viewer/CardViewer';
+import { isDrawablePage } from '../viewer/viewerPages';
 import { renderElementToPng } from './renderElementToPng';
 import { runsOnSafari } from './runsOnSafari';
 
@@ -62,7 +63,7 @@ export function OffscreenThumbnailRenderer({
       const now = latest.current;
       try {
         const element = row.current;
-        if (!element) throw new Error('The thumbnail page is not drawn');
+        if (!element || !isDrawablePage(now.card, now.pageIndex)) throw new Error('The thumbnail page is not drawn');
         if (now.safari) {
           for (let run = 0; run < SAFARI_WARM_UP_RENDERINGS; run += 1) {
             await renderElementToPng(element, { quality: 1, backgroundColor: now.backgroundColor });
@@ -103,18 +104,21 @@ export function OffscreenThumbnailRenderer({
         style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', width: '100%', height: '100%' }}
       >
         {spacer && <div data-test="thumbnail-safari-spacer" style={{ width: 45, flex: 'none' }} />}
-        <CardViewer
-          card={card}
-          pageIndices={[pageIndex]}
-          tileMode={TILE_MODE.THUMBNAIL_RENDERING}
-          pageOrientation="CENTER"
-          selectedTileId={null}
-          textEditorDisplayMode={false}
-          onTileSelected={noChange}
-          onTileContentChanged={noChange}
-          onStickerUpdate={noChange}
-          onStickerDelete={noChange}
-        />
+        {/* A card without the page gives no picture: the rendering reports it. */}
+        {isDrawablePage(card, pageIndex) && (
+          <CardViewer
+            card={card}
+            pageIndices={[pageIndex]}
+            tileMode={TILE_MODE.THUMBNAIL_RENDERING}
+            pageOrientation="CENTER"
+            selectedTileId={null}
+            textEditorDisplayMode={false}
+            onTileSelected={noChange}
+            onTileContentChanged={noChange}
+            onStickerUpdate={noChange}
+            onStickerDelete={noChange}
+          />
+        )}
       </div>
     </div>
   );

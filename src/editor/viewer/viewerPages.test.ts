@@ -5,7 +5,7 @@ import {
   type EmptyTemplate,
 } from '../../model/card';
 import { CardFactory } from '../../model/factory/CardFactory';
-import { viewerUnits } from './viewerPages';
+import { isDrawablePage, viewerUnits } from './viewerPages';
 
 const cardOf = (choice: EmptyTemplate): Card => CardFactory.createNewCard(0, choice.card);
 const names = (card: Card, indices: number[]) =>
@@ -40,5 +40,34 @@ describe('viewerUnits', () => {
     const broken = structuredClone(postCard);
     broken.pageGroups[0].pages[1].index = 0;
     expect(() => viewerUnits(broken, [0])).toThrow('Invalid pageIndex 0 - found 2 pages in group');
+  });
+
+  it.each([
+    ['a page of a post card', () => postCard, 1, true],
+    ['an inner page of a folded card', () => greeting, 2, true],
+    ['an index in no group', () => postCard, 3, false],
+    ['a card without pages', () => ({ ...postCard, pageGroups: [{ ...postCard.pageGroups[0], pages: [] }] }), 0, false],
+    [
+      'an index on two pages of a group',
+      () => {
+        const broken = structuredClone(postCard);
+        broken.pageGroups[0].pages[1].index = 0;
+        return broken;
+      },
+      0,
+      false,
+    ],
+  ])('tells whether it can draw %s', (_, cardOfCase, index, expected) => {
+    const card = cardOfCase();
+    expect(isDrawablePage(card, index)).toBe(expected);
+    const drawn = () => {
+      try {
+        viewerUnits(card, [index]);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    expect(isDrawablePage(card, index)).toBe(drawn());
   });
 });

@@ -4,6 +4,15 @@ import type { Card, Page, PageGroup } from '../../model/card';
 export type ViewerUnit =
   { kind: 'spread'; group: PageGroup; pages: Page[] } | { kind: 'page'; group: PageGroup; page: Page };
 
+/** Whether the page of this index can be drawn: it lies on exactly one page of exactly one group. */
+export function isDrawablePage(card: Card, index: number): boolean {
+  const groups = card.pageGroups.filter((group) => group.pages.some((page) => page.index === index));
+  return (
+    groups.length === 1 &&
+    (groups[0].pagesConnected || groups[0].pages.filter((page) => page.index === index).length === 1)
+  );
+}
+
 /**
  * The spreads and pages to draw for the page indices, in their order, each once. A connected
  * group is drawn as one spread at the place of its first shown page. A card whose index lies in
