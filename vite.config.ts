@@ -43,8 +43,9 @@ function stageConfig(): Plugin {
 const chromium = findChromium();
 
 // Generous limits: a loaded machine must not turn a slow run into a failure. Projects that do not extend
-// the root configuration take them on their own.
-const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000 };
+// the root configuration take them on their own. expect.poll would give up after one second: it waits as
+// long as the setup files let the other waits.
+const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000, expect: { poll: { timeout: 10_000 } } };
 
 export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
