@@ -35,7 +35,7 @@ export default defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'e2e/**'],
     rules: { 'react-refresh/only-export-components': 'off' },
   },
   {

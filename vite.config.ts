@@ -9,6 +9,7 @@ import { packagedAssets } from './scripts/assets/packagedAssets.mjs';
 import { withContentSecurityPolicy, type PolicySources } from './scripts/securityPolicy/contentSecurityPolicy.ts';
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
+const KIT_MODULE = /[\\/]src[\\/]kit[\\/].+\.tsx?$/;
 
 // The deployment's configuration lives beside the assets; each deployment builds with its own file.
 function stageConfig(): Plugin {
@@ -59,7 +60,10 @@ export default defineConfig({
       treeshake: {
         // Neither @ionic/core nor @ionic/react declares "sideEffects", so every Ionic component module
         // would be kept. The per-component modules are side-effect-free (wrappers are pure).
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        // The design kit's modules only define components: a page that takes one part through the kit's
+        // index must not also load every other part the index names.
+        moduleSideEffects: (id: string) =>
+          !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id) && !KIT_MODULE.test(id),
       },
     },
   },
