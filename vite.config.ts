@@ -96,6 +96,9 @@ export default defineConfig({
         // Scan every source file up front: a dependency found mid-run makes Vite re-bundle and reload,
         // which fails the test files already loaded.
         optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
+        // The test server's port is picked from the process id; when something else holds it, the next free
+        // one does (the dev server's fixed port would fail the whole run).
+        server: { strictPort: false },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
