@@ -115,7 +115,11 @@ async function run() {
       },
     ],
   };
+  // The file storage opens once per app start, as the raw figures below open theirs untimed.
+  await storage.loadCardsInformation();
   const write = await withPeakHeap(() => storage.storeCard(card));
+  // Saved again with the same photos, as while the card is edited.
+  const writeAgain = await withPeakHeap(() => storage.storeCard(card));
   const read = await withPeakHeap(() => storage.loadCard(card.id));
   const fileText = await (await import('/src/model/storage/readDataFile.ts')).readDataFile('Card/bench-card-card.json');
   await storage.deleteCard(card.id);
@@ -130,6 +134,7 @@ async function run() {
     separateMs: median(separate.map((run) => run.milliseconds)),
     separateLongestBlockMs: Math.max(...separate.map((run) => run.longest)),
     write,
+    writeAgain,
     read,
     fileCharacters: fileText.length,
     raw,

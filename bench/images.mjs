@@ -34,10 +34,11 @@ try {
   console.log(`Card with four such photos (image and thumbnail each), file of ${mb(result.fileCharacters)}:`);
   for (const [name, run] of [
     ['write', result.write],
+    ['write again', result.writeAgain],
     ['read back', result.read],
   ]) {
     console.log(
-      `  ${name.padEnd(9)} ${ms(run.milliseconds).padStart(8)}, peak JS heap ${mb(run.peak)} (${mb(run.peak - run.baseline)} above the ${mb(run.baseline)} before)`,
+      `  ${name.padEnd(11)} ${ms(run.milliseconds).padStart(8)}, peak JS heap ${mb(run.peak)} (${mb(run.peak - run.baseline)} above the ${mb(run.baseline)} before)`,
     );
   }
   printRawIndexedDbComparison(result, ms);
@@ -55,5 +56,8 @@ function printRawIndexedDbComparison(result, ms) {
   );
   console.log(
     `  read  ${ms(raw.readMs).padStart(8)}; card read / raw read:   ${(result.read.milliseconds / raw.readMs).toFixed(2)}`,
+  );
+  console.log(
+    `  card write again / raw write: ${(result.writeAgain.milliseconds / raw.writeMs).toFixed(2)} (photos already encoded)`,
   );
 }

@@ -1,12 +1,16 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { readDeviceFiles } from './deviceFiles';
+import {
+  addPhoto,
+  byTest,
+  controls,
+  editedPage,
+  editedTiles,
+  openBlankPostCard,
+  photoAndText,
+  startInPersonalMode,
+} from './editorSteps';
 import { expect, test } from './fixtures';
-
-const byTest = (page: Page, id: string) => page.locator(`[data-test="${id}"]`);
-const controls = (page: Page) => byTest(page, 'editor-controls-container');
-/** The card being edited, as the editor draws it. */
-const editedPage = (page: Page) => page.locator('#editorPageContent #viewerContainer');
 
 async function openTemplateInEditor(page: Page) {
   await startInPersonalMode(page);
@@ -23,14 +27,7 @@ async function openTemplateInEditor(page: Page) {
   await expect(byTest(page, 'editor-menu-colorscheme')).toBeVisible();
 }
 
-const PHOTO = fileURLToPath(new URL('../localstage/data/resources/templates/101-1-front.jpg', import.meta.url));
-
-/** A first visit: the home page asks where the data is to stay; the user keeps it in this browser. */
-async function startInPersonalMode(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Personal mode' }).click();
-  await expect(byTest(page, 'data-protection-change-dialog')).toBeHidden();
-}
+type Box = { x: number; y: number; width: number; height: number };
 
 interface StoredTileContent {
   type: string;
@@ -106,29 +103,8 @@ test.describe('the editor', () => {
   test('a blank post card gets a photo, a text, stickers, a layout, a border and a background, is previewed and goes on to its recipients; a reload brings it back', async ({
     page,
   }) => {
-    await startInPersonalMode(page);
-    await byTest(page, 'card-button-POST_CARD').click();
-    await expect(page).toHaveURL('/editor');
-    const tiles = editedPage(page).locator('[data-testid="tile-test"]');
-
-    // A layout of two tiles or more.
-    await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
-    await expect(tiles.nth(1)).toBeVisible();
-
-    // A photo from a file in the first tile.
-    await tiles.nth(0).click();
-    await page.locator('#editorPageContent [data-test="image-picker-input"]').first().setInputFiles(PHOTO);
-    await expect(tiles.nth(0).locator('img')).toBeVisible();
-    await byTest(page, 'button-complete').click();
-
-    // A text in the second.
-    await tiles.nth(1).click();
-    await byTest(page, 'button-text').click();
-    const text = editedPage(page).locator('.ql-editor');
-    await expect(text).toBeVisible();
-    await text.pressSequentially('Liebe Grüße aus Wien');
-    await byTest(page, 'button-complete').click();
-    await expect(editedPage(page).getByText('Liebe Grüße aus Wien')).toBeVisible();
+    await openBlankPostCard(page);
+    await photoAndText(page, 'Liebe Grüße aus Wien');
 
     const marginBefore = await decorate(page);
     await previewAndClose(page);
@@ -145,6 +121,41 @@ test.describe('the editor', () => {
     await reloadKeeps(page, cardId, files);
     await page.getByRole('button', { name: 'My Cards' }).click();
     await expect(page.locator('img.myCardListItem__thumbnail')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  });
+
+  test('a picture sticker and a photo in its tile follow the mouse', async ({ page }) => {
+    await openBlankPostCard(page);
+    await addPhoto(page, 0);
+    await byTest(page, 'button-complete').click();
+    await byTest(page, 'editor-menu-stickers').click();
+    await byTest(page, 'sticker-0').click();
+    const handles = page.locator('.moveable-control-box').first();
+    const sticker = editedPage(page).locator('img[alt="Sticker"]');
+    await expect(handles).toBeVisible();
+
+    const stickerBox = (await sticker.boundingBox()) as Box;
+    await page.mouse.move(stickerBox.x + 30, stickerBox.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(stickerBox.x - 70, stickerBox.y - 50, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await sticker.boundingBox())?.x).toBeLessThan(stickerBox.x - 50);
+
+    // The photo moves in its tile and stays where it is let go.
+    const tile = editedTiles(page).nth(0);
+    const tileBox = (await tile.boundingBox()) as Box;
+    const at = { x: tileBox.x + tileBox.width * 0.75, y: tileBox.y + tileBox.height * 0.6 };
+    await page.mouse.click(at.x, at.y);
+    await expect(handles).toBeVisible();
+    const photo = tile.locator('img');
+    const photoBox = (await photo.boundingBox()) as Box;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.mouse.move(at.x - 100, at.y - 40, { steps: 5 });
+    await expect.poll(async () => (await photo.boundingBox())?.x).toBeLessThan(photoBox.x - 80);
+    await page.mouse.up();
+    await byTest(page, 'button-complete').click();
+    await expect(handles).toBeHidden();
+    expect((await photo.boundingBox())?.x).toBeLessThan(photoBox.x - 80);
   });
 
   test('a catalogue template is coloured, written on, decorated, previewed and sent on to its recipients; it is kept over a reload', async ({

@@ -190,7 +190,8 @@ export function MovableImage({
           style={{
             filter,
             transform: imageTransform(tileContent.imageRotation, tileContent.imageMirrored),
-            pointerEvents: tileContent.editable ? undefined : 'none',
+            // Inline, as the zoom wrapper's stylesheet turns pointer events off for every picture in it.
+            pointerEvents: tileContent.editable ? 'auto' : 'none',
             visibility: rect ? undefined : 'hidden',
             left: rect?.position.x,
             top: rect?.position.y,

@@ -53,6 +53,8 @@ export function ImageSticker({
           height: rect.size.height,
           transform: `rotate(${rotation}deg)`,
           zIndex,
+          // Inline, as the zoom wrapper's stylesheet turns pointer events off for every picture in it.
+          pointerEvents: 'auto',
         }}
       />
       {editing && (

@@ -1,12 +1,12 @@
 import { isMissingFile } from '../../services/platform/files/missingFile';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { deviceFiles } from '../../services/platform/files';
-import { blobToDataUrl } from '../../services/image/ImageService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import type { Card, ImageInformation, Page, Sticker, TileContent } from '../card';
 import type { CardInformation } from '../cardsInformation/cardInformation';
 import { readStoredCardInformation } from '../cardsInformation/storedCardsInformation';
 import { fetchBlob } from './fetchBlob';
+import { dataUrlOf, decodedImageDataUrl, LinkDataUrls, type LinkDataUrlUse } from './imageDataUrls';
 import { JsonMapSerializer } from './JsonMapSerializer';
 import { readDataFile } from './readDataFile';
 import { parseStoredCard } from './storedCard';
@@ -20,9 +20,31 @@ export type ImageConversion = (data: string) => Promise<string>;
 // ("image/svg+xml") stays a data URL, which shows as it is.
 const RASTER_DATA_URL = /data:image\/[a-zA-Z]+;base64,/;
 
-async function convertImage(image: ImageInformation | null | undefined, convert: ImageConversion): Promise<void> {
-  if (image?.data) image.data = await convert(image.data);
+/** One image's data in a card: read it, replace it. */
+interface ImageSlot {
+  data: string;
+  replace(data: string): void;
 }
+
+function imageSlot(image: ImageInformation | null | undefined): ImageSlot[] {
+  return image?.data ? [{ data: image.data, replace: (data) => (image.data = data) }] : [];
+}
+
+/** Photos (image, then thumbnail) and the branding picture; texts and signatures stay as they are. */
+const tileImageSlots = (content: TileContent): ImageSlot[] => {
+  if (content.type === 'IMG') return [...imageSlot(content.content?.image), ...imageSlot(content.content?.thumbnail)];
+  if (content.type === 'BRANDING') return imageSlot(content.content?.image);
+  return [];
+};
+
+const stickerImageSlots = (sticker: Sticker): ImageSlot[] =>
+  sticker.image ? [{ data: sticker.image, replace: (data) => (sticker.image = data) }] : [];
+
+const pageImageSlots = (page: Page): ImageSlot[] => [
+  ...page.tileContent.flatMap(tileImageSlots),
+  ...imageSlot(page.backgroundImage),
+  ...page.stickers.flatMap(stickerImageSlots),
+];
 
 /** The card files, the card-list file and the id of the current card. */
 export class CardStorageService {
@@ -33,6 +55,7 @@ export class CardStorageService {
   // dropped, so the operation started last is the one that lands.
   private operationsStarted = 0;
   private readonly latestOperation = new Map<string, number>();
+  private readonly linkDataUrls = new LinkDataUrls();
 
   static getInstance(): CardStorageService {
     CardStorageService.instance ??= new CardStorageService();
@@ -63,9 +86,11 @@ export class CardStorageService {
     try {
       path = cardFilePath(card.id);
       const copy = JSON.parse(JSON.stringify(card)) as Card;
-      await this.updatePageGroups(copy, (link) => this.loadImageAsBase64(link));
+      const dataUrls = this.linkDataUrls.start();
+      await this.updatePageGroups(copy, (link) => this.loadImageAsBase64(link, dataUrls));
       const text = JSON.stringify(copy);
       if (this.mayGoAhead(path, operation)) await deviceFiles().writeFile(path, text);
+      dataUrls.finish();
       return true;
     } catch (error) {
       TelemetryService.filePluginException(path, 'Failed to store Card in filesystem', error);
@@ -93,7 +118,10 @@ export class CardStorageService {
       TelemetryService.filePluginException(path, `Reading of stored card with id (${id}) failed.`, error);
       throw error;
     }
-    return this.updatePageGroups(card, (text) => this.convertBase64ImageToBlob(text));
+    const dataUrls = this.linkDataUrls.start();
+    await this.updatePageGroups(card, (text) => this.convertBase64ImageToBlob(text, dataUrls));
+    dataUrls.finish();
+    return card;
   }
 
   /** The card list's usable entries, or null when there is no list or it cannot be read. */
@@ -188,63 +216,47 @@ export class CardStorageService {
     await this.deleteCardInformations();
   }
 
-  /** The image behind a link as a data URL; a link whose bytes cannot be fetched is kept as it is. */
-  async loadImageAsBase64(link: string): Promise<string> {
+  /**
+   * The image behind a link as a data URL (the one a write or read of the card used last, if any); a
+   * link whose bytes cannot be fetched is kept as it is.
+   */
+  async loadImageAsBase64(link: string, dataUrls?: LinkDataUrlUse): Promise<string> {
+    const known = dataUrls?.get(link);
+    if (known !== undefined) return known;
     let bytes: Blob;
     try {
       bytes = await fetchBlob(link);
     } catch {
       return link;
     }
-    return blobToDataUrl(bytes);
+    const dataUrl = await dataUrlOf(bytes);
+    dataUrls?.set(link, dataUrl);
+    return dataUrl;
   }
 
   /** A raster data URL as a new in-memory link; any other text, or one that cannot be read, is kept. */
-  async convertBase64ImageToBlob(text: string): Promise<string> {
+  async convertBase64ImageToBlob(text: string, dataUrls?: LinkDataUrlUse): Promise<string> {
     if (!RASTER_DATA_URL.test(text)) return text;
     try {
-      return URL.createObjectURL(await fetchBlob(text));
+      const link = URL.createObjectURL(decodedImageDataUrl(text) ?? (await fetchBlob(text)));
+      dataUrls?.set(link, text);
+      return link;
     } catch {
       return text;
     }
   }
 
   /**
-   * Replaces the data of every image of the card in place, one after another: per page group its
-   * pages (tile contents, background, stickers), then the group's background.
+   * Replaces the data of every image of the card in place, all at once; `convert` is called in card
+   * order: per page group its pages (tile contents, background, stickers), then the group's background.
    */
   async updatePageGroups(card: Card, convert: ImageConversion): Promise<Card> {
-    for (const group of card.pageGroups) {
-      await this.updatePages(group.pages, convert);
-      await convertImage(group.backgroundImage, convert);
-    }
+    const slots = card.pageGroups.flatMap((group) => [
+      ...group.pages.flatMap(pageImageSlots),
+      ...imageSlot(group.backgroundImage),
+    ]);
+    await Promise.all(slots.map(async (slot) => slot.replace(await convert(slot.data))));
     return card;
-  }
-
-  async updatePages(pages: Page[], convert: ImageConversion): Promise<void> {
-    for (const page of pages) {
-      await this.updateTileContent(page.tileContent, convert);
-      await convertImage(page.backgroundImage, convert);
-      await this.updateStickers(page.stickers, convert);
-    }
-  }
-
-  /** Photos (image, then thumbnail) and the branding picture; texts and signatures stay as they are. */
-  async updateTileContent(contents: TileContent[], convert: ImageConversion): Promise<void> {
-    for (const content of contents) {
-      if (content.type === 'IMG') {
-        await convertImage(content.content?.image, convert);
-        await convertImage(content.content?.thumbnail, convert);
-      } else if (content.type === 'BRANDING') {
-        await convertImage(content.content?.image, convert);
-      }
-    }
-  }
-
-  async updateStickers(stickers: Sticker[], convert: ImageConversion): Promise<void> {
-    for (const sticker of stickers) {
-      if (sticker.image) sticker.image = await convert(sticker.image);
-    }
   }
 
   private start(): number {

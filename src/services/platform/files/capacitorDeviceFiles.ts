@@ -2,7 +2,7 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { DeviceFiles } from './DeviceFiles';
 import { asMissingFile } from './missingFile';
 
-// The plugin's web variant keeps the same files in IndexedDB, so both platforms behave alike.
+// On a device; the web build writes the plugin's IndexedDB records itself (webDeviceFiles).
 export const capacitorDeviceFiles: DeviceFiles = {
   readFile: async (path) => {
     try {

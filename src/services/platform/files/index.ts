@@ -1,14 +1,16 @@
+import { isNativePlatform } from '../platform';
 import { capacitorDeviceFiles } from './capacitorDeviceFiles';
 import type { DeviceFiles } from './DeviceFiles';
 import { serializedDeviceFiles } from './serializedDeviceFiles';
+import { webDeviceFiles } from './webDeviceFiles';
 
 export type { DeviceFiles } from './DeviceFiles';
 
 let current: DeviceFiles | undefined;
 
-/** The app's device files; every path has its own queue. */
+/** The app's device files, chosen once by platform; every path has its own queue. */
 export function deviceFiles(): DeviceFiles {
-  current ??= serializedDeviceFiles(capacitorDeviceFiles);
+  current ??= serializedDeviceFiles(isNativePlatform() ? capacitorDeviceFiles : webDeviceFiles);
   return current;
 }
 

@@ -1,0 +1,18 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from '@playwright/test';
+import base from '../playwright.config';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const servers = Array.isArray(base.webServer) ? base.webServer : base.webServer ? [base.webServer] : [];
+
+// The drag benchmark: the e2e servers (built app and local stage), one test at a time.
+export default defineConfig({
+  ...base,
+  testDir: '.',
+  testMatch: 'editorDrag.bench.ts',
+  outputDir: '../test-results/bench-editor',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  webServer: servers.map((server) => ({ ...server, cwd: ROOT })),
+});
