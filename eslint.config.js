@@ -35,8 +35,19 @@ export default defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'e2e/**'],
     rules: { 'react-refresh/only-export-components': 'off' },
+  },
+  {
+    // Their one-second default fails on a busy machine; src/test/waits.ts gives them the suite's bound.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'vi', property: 'waitFor', message: 'Use waitForState from src/test/waits.ts.' },
+        { object: 'vi', property: 'waitUntil', message: 'Use waitUntilState from src/test/waits.ts.' },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

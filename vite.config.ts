@@ -9,6 +9,7 @@ import { packagedAssets } from './scripts/assets/packagedAssets.mjs';
 import { withContentSecurityPolicy, type PolicySources } from './scripts/securityPolicy/contentSecurityPolicy.ts';
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
+const KIT_MODULE = /[\\/]src[\\/]kit[\\/].+\.tsx?$/;
 
 // The deployment's configuration lives beside the assets; each deployment builds with its own file.
 function stageConfig(): Plugin {
@@ -42,6 +43,10 @@ function stageConfig(): Plugin {
 
 const chromium = findChromium();
 
+// Generous limits: a loaded machine must not turn a slow run into a failure. Projects that do not extend
+// the root configuration take them on their own.
+const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000 };
+
 export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
   // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
@@ -54,16 +59,17 @@ export default defineConfig({
       treeshake: {
         // Neither @ionic/core nor @ionic/react declares "sideEffects", so every Ionic component module
         // would be kept. The per-component modules are side-effect-free (wrappers are pure).
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+        // The design kit's modules only define components: a page that takes one part through the kit's
+        // index must not also load every other part the index names.
+        moduleSideEffects: (id: string) =>
+          !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id) && !KIT_MODULE.test(id),
       },
     },
   },
   test: {
     globals: true,
     css: false,
-    // Generous limits: a loaded machine must not turn a slow run into a failure.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    ...SLOW_MACHINE_LIMITS,
     projects: [
       {
         extends: true,
@@ -108,6 +114,7 @@ export default defineConfig({
         test: {
           name: 'native',
           environment: 'node',
+          ...SLOW_MACHINE_LIMITS,
           include: ['capacitor.config.test.ts', 'scripts/**/*.test.ts'],
         },
       },
@@ -115,6 +122,7 @@ export default defineConfig({
         test: {
           name: 'localstage',
           environment: 'node',
+          ...SLOW_MACHINE_LIMITS,
           include: ['localstage/**/*.test.{js,mjs}'],
         },
       },

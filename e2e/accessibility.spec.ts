@@ -66,11 +66,22 @@ for (const [width, height] of [
       await expect(toolbarButton(page, 'editor', 'Recipient')).toBeVisible();
       await expectAccessible(page, 'the editor');
 
+      // The processing notice stays over the page while the code that draws the card's picture is held back.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/assets/OffscreenThumbnailRenderer-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
       await toolbarButton(page, 'editor', 'Recipient').click();
       await expect(page).toHaveURL(/\/recipients\?cardid=/, { timeout: 20_000 });
+      const notice = page.getByRole('alertdialog', { name: 'Processing data...' });
+      await expect(notice).toBeVisible();
+      await expectAccessible(page, 'the processing notice');
+
+      release();
+      await expect(notice).toBeHidden({ timeout: 20_000 });
       await expect(page.locator('#recipientsInput')).toBeVisible();
-      // The processing notice over the page while the card's picture is drawn goes by itself.
-      await expect(page.locator('ion-alert[message="Processing data..."]')).toBeHidden({ timeout: 20_000 });
       await expectAccessible(page, 'the recipients');
 
       const cardId = new URL(page.url()).searchParams.get('cardid');

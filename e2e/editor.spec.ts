@@ -7,6 +7,7 @@ import {
   editedPage,
   editedTiles,
   openBlankPostCard,
+  photoAndText,
   startInPersonalMode,
 } from './editorSteps';
 import { expect, test } from './fixtures';
@@ -103,24 +104,7 @@ test.describe('the editor', () => {
     page,
   }) => {
     await openBlankPostCard(page);
-    const tiles = editedTiles(page);
-
-    // A layout of two tiles or more.
-    await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
-    await expect(tiles.nth(1)).toBeVisible();
-
-    // A photo from a file in the first tile.
-    await addPhoto(page, 0);
-    await byTest(page, 'button-complete').click();
-
-    // A text in the second.
-    await tiles.nth(1).click();
-    await byTest(page, 'button-text').click();
-    const text = editedPage(page).locator('.ql-editor');
-    await expect(text).toBeVisible();
-    await text.pressSequentially('Liebe Grüße aus Wien');
-    await byTest(page, 'button-complete').click();
-    await expect(editedPage(page).getByText('Liebe Grüße aus Wien')).toBeVisible();
+    await photoAndText(page, 'Liebe Grüße aus Wien');
 
     const marginBefore = await decorate(page);
     await previewAndClose(page);

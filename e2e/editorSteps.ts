@@ -30,3 +30,20 @@ export async function addPhoto(page: Page, tile: number) {
   await page.locator('#editorPageContent [data-test="image-picker-input"]').first().setInputFiles(PHOTO);
   await expect(tiles.nth(tile).locator('img')).toBeVisible();
 }
+
+/** In the editor of a blank card: a layout of two tiles or more, the photo in the first, a text in the second. */
+export async function photoAndText(page: Page, text: string) {
+  const tiles = editedTiles(page);
+  await controls(page).locator('[data-test^="layout-selection-item-"]').nth(1).click();
+  await expect(tiles.nth(1)).toBeVisible();
+  await addPhoto(page, 0);
+  await byTest(page, 'button-complete').click();
+
+  await tiles.nth(1).click();
+  await byTest(page, 'button-text').click();
+  const field = editedPage(page).locator('.ql-editor');
+  await expect(field).toBeVisible();
+  await field.pressSequentially(text);
+  await byTest(page, 'button-complete').click();
+  await expect(editedPage(page).getByText(text)).toBeVisible();
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openAppOrigin, readDeviceFiles, writeDeviceFiles } from './deviceFiles';
 import { expect, test } from './fixtures';
+import { toolbarButton, typeRecipient, typeSender } from './roadSteps';
 
 const person = (id: string, firstName: string, lastName: string, zip: string, city: string) => ({
   id,
@@ -27,11 +28,8 @@ async function startWithAddressBook(page: Page): Promise<void> {
   });
 }
 
-const toolbarButton = (page: Page, toolbar: string, name: string) =>
-  page.locator(`[data-test="${toolbar}"]`).getByRole('button', { name, exact: true });
 const listRows = (page: Page, within: string) => page.locator(`${within} [data-test="contact-list-wrapper"] tbody tr`);
 const recipientRows = (page: Page) => listRows(page, '#recipientsInput');
-const field = (page: Page, test: string) => page.locator(`[data-test="${test}"]:visible input`);
 
 /** From the templates page through the card overview into the editor and on to the recipients. */
 async function cardFromTemplateToRecipients(page: Page, company: boolean): Promise<void> {
@@ -77,17 +75,7 @@ test('a post card gets two recipients from the address book and one typed, and r
   await expect(page).toHaveURL(/\/recipients\?cardid=/);
   await expect(recipientRows(page)).toHaveCount(2);
 
-  await page.locator('#recipientsInput [data-test="button-enter-address-manually"]').click();
-  await expect(page).toHaveURL(/\/recipient\?cardinfoid=/);
-  await field(page, 'first-name-input').fill('Clara');
-  await field(page, 'last-name-input').fill('Wagner');
-  await field(page, 'address-input').fill('Landstraße 5');
-  await field(page, 'zip-input').fill('4020');
-  await field(page, 'city-input').fill('Linz');
-  await page.locator('[data-test="country-selection"]:visible [role="combobox"]').click();
-  await page.getByRole('option', { name: /Österreich|Austria/ }).click();
-  await page.locator('[data-test="address-form-submit"]:visible').click();
-  await expect(page).toHaveURL(/\/recipients\?cardid=/);
+  await typeRecipient(page);
   await expect(recipientRows(page)).toHaveCount(3);
   await expect(page.locator('#recipientsInput')).toContainText('4020 Linz, AT');
 
@@ -125,14 +113,7 @@ test('a company greeting card gets copies and a sender, and the typed sender is 
   await expect(page).toHaveURL(/\/sender\?cardid=/);
   const sender = page.locator('[data-test="sender-form"]');
   await expect(sender.locator('[data-test="firstName"] input')).toHaveValue('');
-  await sender.locator('[data-test="firstName"] input').fill('Bert');
-  await sender.locator('[data-test="lastName"] input').fill('B');
-  await sender.locator('[data-test="address-input"] input').fill('Ringstraße 2');
-  await sender.locator('[data-test="zip"] input').fill('8010');
-  await sender.locator('[data-test="city"] input').fill('Graz');
-  await sender.locator('[data-test="country"] [role="combobox"]').click();
-  await page.getByRole('option', { name: /Österreich|Austria/ }).click();
-  await toolbarButton(page, 'sender-page', 'Continue').click();
+  await typeSender(page, 'B');
   // The rules judge the one-letter last name; the page stays.
   await expect(page).toHaveURL(/\/sender\?cardid=/);
   await sender.locator('[data-test="lastName"] input').fill('Berger');

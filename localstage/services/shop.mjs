@@ -841,18 +841,27 @@ export async function shop(app, { dataDir = SHOP_DIR, resourcesDir = RESOURCES_D
   });
 
   // For tests: what the shop holds of an order, and the print states the operator would report.
+  const orderSummary = (order) => ({
+    id: order.id,
+    orderNumber: order.orderNumber,
+    customerComment: order.customerComment,
+    customer: { firstName: order.customer.firstName, lastName: order.customer.lastName, email: order.customer.email },
+    total: order.total,
+    paymentState: order.paymentState,
+    cardStatuses: Object.fromEntries(order.cardStatuses),
+  });
+
   app.get('/__stage/shop/orders/:orderNumber', async (request, reply) => {
     const order = orders.get(request.params.orderNumber);
     if (!order) return reply.code(404).send({ error: 'Not Found' });
-    return {
-      id: order.id,
-      orderNumber: order.orderNumber,
-      customerComment: order.customerComment,
-      customer: { firstName: order.customer.firstName, lastName: order.customer.lastName, email: order.customer.email },
-      total: order.total,
-      paymentState: order.paymentState,
-      cardStatuses: Object.fromEntries(order.cardStatuses),
-    };
+    return orderSummary(order);
+  });
+
+  // The orders of one customer's e-mail address, oldest first: tests running side by side each see their own.
+  app.get('/__stage/shop/orders', async (request, reply) => {
+    const email = request.query.email;
+    if (!isText(email)) return reply.code(400).send({ error: 'Bad Request', message: 'An email is needed' });
+    return [...orders.values()].filter((order) => order.customer.email === email).map(orderSummary);
   });
 
   app.put('/__stage/shop/orders/:orderNumber/cards/:cardId/status', async (request, reply) => {

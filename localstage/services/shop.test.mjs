@@ -81,10 +81,10 @@ const guest = (changes = {}) => ({
 });
 
 /** A session with a registered guest and the given card lines in the cart. */
-async function registeredWithCart(lines) {
+async function registeredWithCart(lines, guestChanges = {}) {
   const anonymous = await newSession();
   await send('POST', 'checkout/cart/line-item', anonymous, { items: lines });
-  const registration = await send('POST', 'account/register', anonymous, guest());
+  const registration = await send('POST', 'account/register', anonymous, guest(guestChanges));
   return { ...key, 'sw-context-token': registration.headers['sw-context-token'] };
 }
 
@@ -360,6 +360,22 @@ describe('orders', () => {
     const kept = (await app.inject({ method: 'GET', url: `/__stage/shop/orders/${order.orderNumber}` })).json();
     expect(kept).toMatchObject({ customerComment: comment, total: 8.47, paymentState: 'open' });
     expect(kept.cardStatuses).toEqual({ 'card-a': 'pending', 'card-b': 'pending' });
+  });
+
+  it("lists one e-mail address's orders, oldest first, and no one else's", async () => {
+    const placeFor = async (email) => {
+      const customer = await registeredWithCart([cardLine('card-a')], { email });
+      return (await send('POST', 'checkout/order', customer, { customerComment: commentFor('card-a') })).json();
+    };
+    const first = await placeFor('lena@example.at');
+    await placeFor('otto@example.at');
+    const second = await placeFor('lena@example.at');
+    const listed = (query) => app.inject({ method: 'GET', url: `/__stage/shop/orders${query}` });
+    const lenas = (await listed('?email=lena%40example.at')).json();
+    expect(lenas.map((order) => order.orderNumber)).toEqual([first.orderNumber, second.orderNumber]);
+    expect(lenas[0]).toMatchObject({ id: first.id, customer: { email: 'lena@example.at' }, paymentState: 'open' });
+    expect((await listed('?email=nobody%40example.at')).json()).toEqual([]);
+    expect((await listed('')).statusCode).toBe(400);
   });
 });
 

@@ -1,5 +1,5 @@
 // Draws the app's own pictures: the four card-type pictures of the blank-card choices, the post-card
-// back and the branding mark. Run with `node scripts/assets/pictures.mjs`; the output is committed.
+// back, the branding mark and the two store badges of the thank-you page. Run with `node scripts/assets/pictures.mjs`; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { withRenderer } from './render.mjs';
@@ -69,12 +69,25 @@ const BRANDING = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 80" w
 </svg>
 `;
 
+// A neutral badge per store: a phone and the platform's name, in the app's own colours.
+const storeBadge = (platform) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 54">
+  <rect x="1" y="1" width="178" height="52" rx="9" fill="${INK}" stroke="${PAPER}" stroke-width="2"/>
+  <rect x="16" y="10" width="20" height="34" rx="4" fill="none" stroke="${PAPER}" stroke-width="2.5"/>
+  <line x1="23" y1="39" x2="29" y2="39" stroke="${ACCENT}" stroke-width="2.5" stroke-linecap="round"/>
+  <text x="50" y="23" font-family="DejaVu Sans, Helvetica, Arial, sans-serif" font-size="11" fill="${PAPER}">Download for</text>
+  <text x="50" y="42" font-family="DejaVu Sans, Helvetica, Arial, sans-serif" font-size="19" font-weight="700" fill="${PAPER}">${platform}</text>
+</svg>`;
+const STORE_BADGES = { 'play-store.png': storeBadge('Android'), 'app-store.png': storeBadge('iOS') };
+
 const iconFolder = `${ASSETS}images/cardtype-icons/`;
+const badgeFolder = `${ASSETS}images/appStores/`;
 mkdirSync(iconFolder, { recursive: true });
+mkdirSync(badgeFolder, { recursive: true });
 mkdirSync(`${ASSETS}branding/`, { recursive: true });
 writeFileSync(`${ASSETS}images/postcard_back.svg`, POSTCARD_BACK);
 writeFileSync(`${ASSETS}branding/varo_branding.svg`, BRANDING);
 await withRenderer(async (render) => {
   for (const [file, svg] of Object.entries(CARD_TYPES)) await render(svg, 240, 240, `${iconFolder}${file}`);
+  for (const [file, svg] of Object.entries(STORE_BADGES)) await render(svg, 360, 108, `${badgeFolder}${file}`);
 });
 console.log(`Pictures written to ${ASSETS}`);

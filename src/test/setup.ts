@@ -77,8 +77,9 @@ Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
 
 setupIonicReact({ mode: 'md' });
 
-// Animations and timers stretch on a busy machine; waiting a little longer keeps the tests honest, not flaky.
-configure({ asyncUtilTimeout: 5000 });
+// A busy machine (a dozen suites at once) stretches a first render of a page to seconds. Waits end as soon
+// as the state is there; the bound only decides when a missing state counts as a failure.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

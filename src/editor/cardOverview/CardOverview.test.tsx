@@ -19,6 +19,7 @@ import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFil
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { fakeScreenWidth } from '../../shell/layout/screenSize/fakeScreenWidth';
 import { CardOverview } from './CardOverview';
+import { waitForState } from '../../test/waits';
 
 vi.mock('../viewer/CardViewer', () => ({ CardViewer: () => null }));
 vi.mock('../../services/analytics/AnalyticsTrackerProvider', () => ({
@@ -119,7 +120,7 @@ describe('CardOverview before ordering', () => {
       expect(orderActions).toEqual([]);
 
       await userEvent.click(alert()?.querySelector('button.alert-button') as HTMLElement);
-      await vi.waitFor(() => expect(alert()).toBeNull());
+      await waitForState(() => expect(alert()).toBeNull());
       expect(address()).toBe('/cardOverview');
     },
   );
@@ -203,7 +204,7 @@ describe('CardOverview before editing', () => {
     renderOverview('PREVIEW_TEMPLATE', greetingCard(), order, []);
     await forward(/Editor/);
 
-    await vi.waitFor(() => expect(snackbars).toHaveLength(1));
+    await waitForState(() => expect(snackbars).toHaveLength(1));
     expect(String(snackbars[0])).toMatch(/could not be saved on this device/);
     expect(loading()).toHaveProperty('isOpen', false);
     expect(address()).toBe('/cardOverview');

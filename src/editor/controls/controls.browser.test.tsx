@@ -14,6 +14,7 @@ import { CardPageNavigationBar } from './CardPageNavigationBar';
 import { EditorControlsContainer, type PagePickers } from './EditorControlsContainer';
 import { PageEditorControlsBar } from './PageEditorControlsBar';
 import { TilesControlsBar } from './TilesControlsBar';
+import { waitForState } from '../../test/waits';
 
 const { Layout, Border, Background, Stickers, Colorscheme } = PAGE_EDITOR_CONTROLS_BAR_TAB;
 
@@ -32,7 +33,7 @@ describe('TilesControlsBar', () => {
     const view = render(
       <TilesControlsBar tileType="STAMP" selectedTab={TILES_CONTROLS_BAR_TAB.TEXT} onTabSelected={onTabSelected} />,
     );
-    await vi.waitFor(() => expect(onTabSelected).toHaveBeenCalledWith(TILES_CONTROLS_BAR_TAB.PHOTOS));
+    await waitForState(() => expect(onTabSelected).toHaveBeenCalledWith(TILES_CONTROLS_BAR_TAB.PHOTOS));
     const row = view.getByText('Image').closest<HTMLElement>('[data-test="menu-bar-tiles-grid"]')!;
     expect(byTest(row, 'button-photos')).toBeEnabled();
     expect(byTest(row, 'button-text')).toBeDisabled();
@@ -175,7 +176,7 @@ describe('EditorControlsContainer', () => {
     const back = card.pageGroups[0].pages[1];
     back.tileContent = back.tileContent.map((content) => ({ ...content, editable: false }));
     const { view, reports } = drawContainer(card, back);
-    await vi.waitFor(() => expect(reports).toEqual([undefined]));
+    await waitForState(() => expect(reports).toEqual([undefined]));
     view.getByText('no picker');
     for (const tool of ['layout', 'border', 'background', 'stickers'])
       expect(byTest(view.container, `editor-menu-${tool}`)).toBeDisabled();
@@ -229,14 +230,16 @@ describe('CardPageNavigationBar', () => {
     expect(byTest(view.container, 'card-page-selection-row')).toBeNull();
 
     await userEvent.click(view.getByRole('tab', { name: 'Inner pages' }));
-    const left = await vi.waitFor(() => byTest(view.container, 'PAGE_INNER_LEFT')!);
+    const left = await waitForState(() => byTest(view.container, 'PAGE_INNER_LEFT')!);
     expect(left).toHaveAttribute('aria-pressed', 'true');
     expect(byTest(view.container, 'PAGE_INNER_RIGHT')).toHaveAttribute('aria-pressed', 'false');
 
     await userEvent.click(byTest(view.container, 'PAGE_INNER_RIGHT')!);
-    await vi.waitFor(() => expect(byTest(view.container, 'PAGE_INNER_RIGHT')).toHaveAttribute('aria-pressed', 'true'));
+    await waitForState(() =>
+      expect(byTest(view.container, 'PAGE_INNER_RIGHT')).toHaveAttribute('aria-pressed', 'true'),
+    );
     await userEvent.click(view.getByRole('tab', { name: 'Back page' }));
-    await vi.waitFor(() => expect(byTest(view.container, 'card-page-selection-row')).toBeNull());
+    await waitForState(() => expect(byTest(view.container, 'card-page-selection-row')).toBeNull());
   });
 
   it('starts on the tab of the selected page', () => {

@@ -21,6 +21,7 @@ import { useStoreReducer } from '../../model/stores/useStoreReducer';
 import type { Template } from '../../model/template';
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
+import { CardStorageService } from '../../model/storage/CardStorageService';
 import { TemplateService } from '../../services/templates';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { fakeScreenWidth } from '../../shell/layout/screenSize/fakeScreenWidth';
@@ -30,6 +31,7 @@ import { holdTextUpdate, releaseTextUpdate } from '../text/pendingTextUpdates';
 import { Editor, PAGE_WALK_STEP_MS } from './Editor';
 import type { PageControlsProps, TileControlsProps } from './EditorControls';
 import { SAVE_INTERVAL_MS } from './useEditorSaving';
+import { waitForState } from '../../test/waits';
 
 // The viewer and the controls are tested on their own: here they hand out the editor's handlers.
 const drawn = vi.hoisted(() => ({
@@ -115,7 +117,7 @@ function renderEditor(card: Card) {
 }
 
 /** The outlet draws its page a moment after the route is entered. */
-const editorShown = () => vi.waitFor(() => expect(drawn.viewers.get(TILE_MODE.EDIT)).toBeDefined());
+const editorShown = () => waitForState(() => expect(drawn.viewers.get(TILE_MODE.EDIT)).toBeDefined());
 const frontContent = (card: Card | undefined, tileId: string) =>
   card?.pageGroups[0].pages[0].tileContent.find((content) => content.tileId === tileId);
 const address = () => screen.getByTestId('address').textContent;
@@ -143,7 +145,7 @@ beforeAll(async () => {
 
 let screenWidth: ReturnType<typeof fakeScreenWidth>;
 beforeEach(() => {
-  // Only the save timer is faked; waits go through vi.waitFor, whose polling runs on real timers.
+  // Only the save timer is faked; waits go through waitForState, whose polling runs on real timers.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   screenWidth = fakeScreenWidth(1280);
   files = memoryDeviceFiles();
@@ -197,7 +199,7 @@ describe('Editor: saving', () => {
   it('saves a card new to the editor at once and makes it the current card', async () => {
     localStorage.setItem(CURRENT_CARD_ID_KEY, 'an-earlier-card');
     renderEditor(companyCard());
-    await vi.waitFor(() => expect(localStorage.getItem(CURRENT_CARD_ID_KEY)).toBe('card-1'));
+    await waitForState(() => expect(localStorage.getItem(CURRENT_CARD_ID_KEY)).toBe('card-1'));
     expect(storedCard('card-1')?.name).toBe('Für Oma');
   });
 
@@ -212,7 +214,7 @@ describe('Editor: saving', () => {
     expect(storedCard('card-1')).toBeUndefined();
 
     await act(() => vi.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
-    await vi.waitFor(() => expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'abcd')));
+    await waitForState(() => expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'abcd')));
   });
 
   it('lets a text still on its way land before the save on back', async () => {
@@ -226,13 +228,17 @@ describe('Editor: saving', () => {
     holdTextUpdate(flush);
 
     await userEvent.click(screen.getByRole('button', { name: /Back/ }));
-    await vi.waitFor(() => expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'last keystroke')));
+    await waitForState(() =>
+      expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'last keystroke')),
+    );
   });
 
   it('ends with the card of the last save started when an earlier save is slower', async () => {
     localStorage.setItem(CURRENT_CARD_ID_KEY, 'card-1');
     let releaseSlowPhoto = (_: Blob) => {};
     slowImages.set('blob:slow', new Promise<Blob>((resolve) => (releaseSlowPhoto = resolve)));
+    const saves = vi.spyOn(CardStorageService.getInstance(), 'tryStoreCard');
+    onTestFinished(() => saves.mockRestore());
     renderEditor(companyCard());
     await editorShown();
     dispatch({ type: UPDATE_TILE_CONTENT, pageIndex: 0, content: photo('1', 'blob:slow') });
@@ -241,11 +247,14 @@ describe('Editor: saving', () => {
     dispatch({ type: DELETE_TILE_CONTENT, pageIndex: 0, tileId: '1' });
     dispatch({ type: UPDATE_TILE_CONTENT, pageIndex: 0, content: text('0', 'newer') });
     await userEvent.click(document.querySelector('[data-test="preview-button"]') as HTMLElement);
-    await vi.waitFor(() => expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'newer')));
+    await waitForState(() => expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'newer')));
     const newer = files.files.get(cardFilePath('card-1'));
 
     releaseSlowPhoto(new Blob(['slow'], { type: 'image/png' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The slow save has ended once every save has: only then is its not writing a result.
+    await waitForState(() =>
+      expect(saves.mock.settledResults.map((result) => result.type)).toEqual(['fulfilled', 'fulfilled']),
+    );
     expect(files.files.get(cardFilePath('card-1'))).toBe(newer);
   });
 
@@ -256,7 +265,7 @@ describe('Editor: saving', () => {
     act(() => drawn.pageControls?.onCardPageBorderUpdate({ margin: 0.3, radius: 12 }));
 
     await act(() => vi.advanceTimersByTimeAsync(SAVE_INTERVAL_MS));
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(storedCard('card-1')?.pageGroups[0].pages[0].border).toMatchObject({ margin: 0.3, radius: 12 }),
     );
   });
@@ -269,7 +278,7 @@ describe('Editor: continuing to the recipients', () => {
     drawn.shownPages.length = 0;
 
     await userEvent.click(screen.getByRole('button', { name: /Recipient/ }));
-    await vi.waitFor(() => expect(address()).toBe('/recipients?cardid=card-1'), { timeout: 8 * PAGE_WALK_STEP_MS });
+    await waitForState(() => expect(address()).toBe('/recipients?cardid=card-1'), { timeout: 20 * PAGE_WALK_STEP_MS });
     const changes = telemetry.events.filter((event) => event.name === 'EDITOR_PAGE_CHANGED');
     expect(changes.map((event) => event.properties)).toEqual(
       [0, 3, 1, 2, 0].map((pageIndex) => ({ pageIndex, cardId: 'card-1' })),
@@ -326,12 +335,12 @@ describe('Editor: network and template', () => {
       .spyOn(TemplateService.prototype, 'getUpdatedTemplateConfig')
       .mockResolvedValue({ templates: [template], templateCategories: [] });
     renderEditor({ ...companyCard(), templateId: 42 });
-    await vi.waitFor(() => expect(network.listener).toBeDefined());
+    await waitForState(() => expect(network.listener).toBeDefined());
     expect(drawn.pageControls?.isNetworkOnline).toBe(false);
     expect(download).not.toHaveBeenCalled();
 
     act(() => network.listener?.(true));
-    await vi.waitFor(() => expect(drawn.pageControls?.template).toBe(template));
+    await waitForState(() => expect(drawn.pageControls?.template).toBe(template));
     expect(drawn.pageControls?.isNetworkOnline).toBe(true);
 
     act(() => network.listener?.(false));

@@ -1,4 +1,6 @@
-import { IonContent, IonFab, IonFabButton, IonFooter, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../kit/frameworkParts/buttons';
+import { IonFooter } from '../../kit/frameworkParts/layout';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

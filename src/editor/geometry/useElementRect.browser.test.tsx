@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
 import { useElementRect, WindowResizeObserver, type ElementRect } from './useElementRect';
+import { waitForState, waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -28,12 +29,12 @@ describe('useElementRect', () => {
     const seen: (ElementRect | undefined)[] = [];
     const view = render(<Measured onRect={(rect) => seen.push(rect)} />);
     expect(seen[0]).toBeUndefined();
-    await vi.waitUntil(() => seen.at(-1));
+    await waitUntilState(() => seen.at(-1));
     expect(seen.at(-1)).toMatchObject({ width: 200, height: 100 });
     expect(Object.keys(seen.at(-1)!).sort()).toEqual(['bottom', 'height', 'left', 'right', 'top', 'width', 'x', 'y']);
 
     view.getByTestId('box').style.width = '300px';
-    await vi.waitUntil(() => seen.at(-1)?.width === 300);
+    await waitUntilState(() => seen.at(-1)?.width === 300);
 
     const renders = seen.length;
     view.getByTestId('outer').style.transform = 'scale(2)';
@@ -46,7 +47,7 @@ describe('useElementRect', () => {
   it('stops observing when the element goes', async () => {
     const seen: (ElementRect | undefined)[] = [];
     const view = render(<Measured onRect={(rect) => seen.push(rect)} />);
-    await vi.waitUntil(() => seen.at(-1));
+    await waitUntilState(() => seen.at(-1));
     const box = view.getByTestId('box');
     view.rerender(<Measured onRect={(rect) => seen.push(rect)} attached={false} />);
     const renders = seen.length;
@@ -92,7 +93,7 @@ describe('WindowResizeObserver', () => {
     observer.observe(child);
 
     parent.style.width = '160px';
-    await vi.waitFor(() => expect(changed).toHaveBeenCalledWith([child]));
+    await waitForState(() => expect(changed).toHaveBeenCalledWith([child]));
 
     observer.disconnect();
     parent.style.width = '50px';

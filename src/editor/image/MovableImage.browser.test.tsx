@@ -6,6 +6,7 @@ import { pixelSize, TILE_MODE } from '../geometry';
 import { picturesLoaded, quarteredPicture } from '../testing/pictures';
 import { dragBy } from '../testing/pointer';
 import { MovableImage } from './MovableImage';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -60,7 +61,7 @@ async function drawn(view: ReturnType<typeof render>) {
   const tile = view.getByTestId('tile');
   await picturesLoaded(tile);
   const image = view.getByAltText('image1');
-  await vi.waitUntil(() => image.style.visibility !== 'hidden');
+  await waitUntilState(() => image.style.visibility !== 'hidden');
   const outer = tile.getBoundingClientRect();
   const box = () => {
     const inner = image.getBoundingClientRect();
@@ -84,7 +85,7 @@ describe('MovableImage', () => {
     expect(box().slice(0, 4)).toEqual([20, 20, 100, 50]);
 
     view.rerender(<Harness content={content} tileMode={TILE_MODE.EDIT} width={400} height={200} onChange={onChange} />);
-    await vi.waitUntil(() => box()[0] === 40);
+    await waitUntilState(() => box()[0] === 40);
     expect(box().slice(0, 4)).toEqual([40, 40, 200, 100]);
     expect(storedRects(onChange)).toEqual([fractions(0.1, 0.2, 0.5, 0.5), fractions(0.1, 0.2, 0.5, 0.5)]);
   });
@@ -147,7 +148,7 @@ describe('MovableImage', () => {
       />,
     );
     const { image, box } = await drawn(view);
-    await vi.waitUntil(() => document.querySelector('.moveable-control-box'), { timeout: 10_000 });
+    await waitUntilState(() => document.querySelector('.moveable-control-box'));
     await dragBy(image, 100, 0);
     expect(box().slice(0, 2)).toEqual([moved, 0]);
     expect(storedRects(onChange).at(-1)).toEqual(fractions(moved / 200, 0, 1, 1));
@@ -165,7 +166,7 @@ describe('MovableImage', () => {
       />,
     );
     const { image, box } = await drawn(view);
-    await vi.waitUntil(() => document.querySelector('.moveable-control-box'), { timeout: 10_000 });
+    await waitUntilState(() => document.querySelector('.moveable-control-box'));
     // Dragged away, the picture stays where it was let go.
     await dragBy(image, -150, 0);
     expect(box().slice(0, 2)).toEqual([-150, 0]);

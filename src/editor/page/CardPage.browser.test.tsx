@@ -14,6 +14,7 @@ import { fixtureCard, fixtureSticker, fixtureTextSticker } from '../testing/fixt
 import { picturesLoaded } from '../testing/pictures';
 import { dragBy } from '../testing/pointer';
 import { CardPage, type CardPageProps } from './CardPage';
+import { waitUntilState } from '../../test/waits';
 
 const SHOTS = '../../../test-results/editor-page';
 const SIZE = { width: 400, height: 600 };
@@ -91,7 +92,7 @@ const stickerBox = (element: HTMLElement) => [
   element.offsetHeight,
 ];
 const stickerImages = (frame: HTMLElement) => [...frame.querySelectorAll<HTMLImageElement>('img[alt="Sticker"]')];
-const handlesShown = () => vi.waitUntil(() => document.querySelector('.moveable-control-box'), { timeout: 10_000 });
+const handlesShown = () => waitUntilState(() => document.querySelector('.moveable-control-box'));
 
 describe('CardPage', () => {
   it('draws the page with its tiles, the first page id in the editor and its layout as test id', () => {
@@ -119,10 +120,10 @@ describe('CardPage', () => {
     const onUpdate = vi.fn();
     const view = render(<Harness card={card} initial={back} onUpdate={onUpdate} />);
     const frame = view.getByTestId('page-frame');
-    await vi.waitUntil(() => stickerImages(frame).length === 1);
+    await waitUntilState(() => stickerImages(frame).length === 1);
     await picturesLoaded(frame);
     expect(stickerBox(stickerImages(frame)[0])).toEqual([150, 100, 100, 100]);
-    await vi.waitUntil(() => onUpdate.mock.calls.length);
+    await waitUntilState(() => onUpdate.mock.calls.length);
     expect((onUpdate.mock.calls[0][0] as Sticker).rect).toMatchObject({
       position: { x: 0.375, y: 100 / 600 },
       size: { width: 0.25, height: 100 / 600 },
@@ -138,22 +139,22 @@ describe('CardPage', () => {
     let add: (sticker: Sticker) => void = () => {};
     const view = render(<Harness card={card} initial={front} exposeAdd={(adder) => (add = adder)} />);
     const frame = view.getByTestId('page-frame');
-    await vi.waitUntil(() => stickerImages(frame).length === 1);
+    await waitUntilState(() => stickerImages(frame).length === 1);
     expect(front.stickers[0].rect.position.z).toBe(100);
     expect(view.queryByLabelText('delete-sticker')).toBeNull();
 
     act(() => add(fixtureSticker('b', { rect: { position: { x: 0, y: 0, z: 9999 }, size: { width: 0, height: 0 } } })));
-    await vi.waitUntil(() => stickerImages(frame).length === 2);
+    await waitUntilState(() => stickerImages(frame).length === 2);
     expect(stickerImages(frame).map((image) => image.style.zIndex)).toEqual(['100', '101']);
-    const deleteButton = await vi.waitUntil(() => view.queryByLabelText('delete-sticker'));
+    const deleteButton = await waitUntilState(() => view.queryByLabelText('delete-sticker'));
     const added = stickerImages(frame)[1];
     expect(deleteButton.offsetLeft).toBe(added.offsetLeft + added.offsetWidth);
     expect(deleteButton.offsetTop).toBe(added.offsetTop - 14);
 
     frame.querySelector<HTMLElement>('[data-tile-id="2"]')!.click();
-    await vi.waitUntil(() => !view.queryByLabelText('delete-sticker'));
+    await waitUntilState(() => !view.queryByLabelText('delete-sticker'));
     stickerImages(frame)[0].click();
-    await vi.waitUntil(() => view.queryByLabelText('delete-sticker'));
+    await waitUntilState(() => view.queryByLabelText('delete-sticker'));
   });
 
   it('stops a dragged sticker at the blocked area and puts one dragged into it back', async () => {
@@ -168,7 +169,7 @@ describe('CardPage', () => {
     const onUpdate = vi.fn();
     const view = render(<Harness card={card} initial={back} onUpdate={onUpdate} />);
     const frame = view.getByTestId('page-frame');
-    const sticker = await vi.waitUntil(() => stickerImages(frame)[0]);
+    const sticker = await waitUntilState(() => stickerImages(frame)[0]);
     await picturesLoaded(frame);
     expect(stickerBox(sticker)).toEqual([100, 240, 100, 100]);
     sticker.click();
@@ -198,7 +199,7 @@ describe('CardPage', () => {
     const onUpdate = vi.fn();
     const view = render(<Harness card={card} initial={front} onUpdate={onUpdate} />);
     const frame = view.getByTestId('page-frame');
-    const sticker = await vi.waitUntil(() => stickerImages(frame)[0]);
+    const sticker = await waitUntilState(() => stickerImages(frame)[0]);
     await picturesLoaded(frame);
     sticker.click();
     await handlesShown();
@@ -232,7 +233,7 @@ describe('CardPage', () => {
     const onUpdate = vi.fn();
     const view = render(<Harness card={card} initial={front} onUpdate={onUpdate} />);
     const frame = view.getByTestId('page-frame');
-    (await vi.waitUntil(() => stickerImages(frame)[0])).click();
+    (await waitUntilState(() => stickerImages(frame)[0])).click();
     await handlesShown();
     await dragBy(document.querySelector('.moveable-control.moveable-se')!, 600, 600);
     const stored = onUpdate.mock.calls.at(-1)![0] as Sticker;
@@ -267,10 +268,10 @@ describe('CardPage', () => {
     );
     expect(getComputedStyle(overlay).backgroundColor).toBe('rgba(0, 0, 0, 0)');
 
-    (await vi.waitUntil(() => stickerImages(frame)[0])).click();
-    (await vi.waitUntil(() => view.queryByLabelText('delete-sticker'))).click();
+    (await waitUntilState(() => stickerImages(frame)[0])).click();
+    (await waitUntilState(() => view.queryByLabelText('delete-sticker'))).click();
     expect(onDelete).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
-    await vi.waitUntil(() => stickerImages(frame).length === 0);
+    await waitUntilState(() => stickerImages(frame).length === 0);
   });
 
   it('offers no handles, deletion or blocked area in a preview', async () => {
@@ -282,7 +283,7 @@ describe('CardPage', () => {
     back.stickers = [fixtureSticker('a'), fixtureTextSticker('t', 'Hallo')];
     const view = render(<Harness card={card} initial={back} tileMode={TILE_MODE.PREVIEW} />);
     const frame = view.getByTestId('page-frame');
-    const sticker = await vi.waitUntil(() => stickerImages(frame)[0]);
+    const sticker = await waitUntilState(() => stickerImages(frame)[0]);
     sticker.click();
     await nextPaint();
     expect(view.queryByLabelText('delete-sticker')).toBeNull();
@@ -305,7 +306,7 @@ describe('CardPage', () => {
     const [leftPage, rightPage] = shots
       .getAllByTestId('page-frame')
       .map((frame) => frame.firstElementChild as HTMLElement);
-    await vi.waitUntil(() => leftPage.style.backgroundSize.endsWith('px'));
+    await waitUntilState(() => leftPage.style.backgroundSize.endsWith('px'));
     // The 800 x 300 picture on two pages of 400 x 600: drawn 1600 px wide, the second page from x -400.
     expect([leftPage.style.backgroundSize, leftPage.style.backgroundPosition]).toEqual(['1600px', '0px 0px']);
     expect([rightPage.style.backgroundSize, rightPage.style.backgroundPosition]).toEqual(['1600px', '-400px 0px']);

@@ -11,7 +11,7 @@ import { CardPage } from '../page/CardPage';
 import { fixtureCard, fixtureTextSticker } from '../testing/fixtureCard';
 import { dragBy } from '../testing/pointer';
 import { TEXT_COLOR_PALETTE } from '../text';
-import { LAZY_LOAD } from '../testing/waits';
+import { waitForState, waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -89,9 +89,9 @@ const plainText = (sticker: Sticker) =>
 /** Selects the sticker and puts the cursor in its text. */
 async function focusText(box: HTMLElement, editor: HTMLElement) {
   box.click();
-  await vi.waitFor(() => document.querySelector('#deleteSticker'));
+  await waitForState(() => document.querySelector('#deleteSticker'));
   editor.click();
-  await vi.waitFor(() => expect(document.activeElement).toBe(editor));
+  await waitForState(() => expect(document.activeElement).toBe(editor));
 }
 
 describe('TextSticker', () => {
@@ -112,8 +112,8 @@ describe('TextSticker', () => {
     ],
   ])('is stored once, marked touched, when its page opens in the editor: %s', async (_, sticker, position) => {
     const { editor, stored, last } = drawPage({ ...sticker, textContent: { ...sticker.textContent!, touched: false } });
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
-    await vi.waitFor(() => expect(stored).toHaveLength(1));
+    await waitForState(() => expect(editor()).toBeTruthy());
+    await waitForState(() => expect(stored).toHaveLength(1));
     expect(last().textContent).toMatchObject({ touched: true, noTextSafetyZone: false });
     expect(plainText(last())).toBe('Hallo\n');
     expect(last().rect.position.x).toBeCloseTo(position.x, 6);
@@ -123,17 +123,17 @@ describe('TextSticker', () => {
 
   it('stores every keystroke at once and refuses a 1000th character', async () => {
     const { box, editor, stored, last } = drawPage(placedTextSticker('a'.repeat(997)));
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await focusText(box()!, editor()!);
     const before = stored.length;
     await userEvent.keyboard('b');
-    await vi.waitFor(() => expect(stored).toHaveLength(before + 1));
+    await waitForState(() => expect(stored).toHaveLength(before + 1));
     expect(plainText(last())).toBe(`${'a'.repeat(997)}b\n`);
     await userEvent.keyboard('c');
-    await vi.waitFor(() => expect(stored).toHaveLength(before + 2));
+    await waitForState(() => expect(stored).toHaveLength(before + 2));
     await userEvent.keyboard('d');
     await userEvent.keyboard('{Backspace}');
-    await vi.waitFor(() => expect(stored).toHaveLength(before + 3));
+    await waitForState(() => expect(stored).toHaveLength(before + 3));
     // "d" was refused: the backspace took the "c".
     expect(plainText(last())).toBe(`${'a'.repeat(997)}b\n`);
   });
@@ -141,13 +141,13 @@ describe('TextSticker', () => {
   it('shows its toolbar in place of the page navigation on a phone while its text has the focus', async () => {
     await setViewport(400, 800);
     const { view, box, editor, navigation, placeholder } = drawPage(placedTextSticker());
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     const nav = placeholder('textStickerToolbarPlaceHolderNav');
     const toolbar = () => nav.querySelector('.textEditorToolbar');
     expect(toolbar()).toBeNull();
 
     await focusText(box()!, editor()!);
-    await vi.waitFor(() => expect(toolbar()).not.toBeNull());
+    await waitForState(() => expect(toolbar()).not.toBeNull());
     expect(navigation()).not.toBeVisible();
     expect(toolbar()?.id).toBe('toolbar2f6c41d89a');
     expect(
@@ -155,25 +155,25 @@ describe('TextSticker', () => {
     ).toEqual(TEXT_COLOR_PALETTE);
 
     await userEvent.keyboard('{Escape}');
-    await vi.waitFor(() => expect(navigation()).toBeVisible());
+    await waitForState(() => expect(navigation()).toBeVisible());
     expect(toolbar()).toBeNull();
 
     await focusText(box()!, editor()!);
-    await vi.waitFor(() => expect(navigation()).not.toBeVisible());
+    await waitForState(() => expect(navigation()).not.toBeVisible());
     await userEvent.click(view.getByRole('button', { name: 'outside' }));
-    await vi.waitFor(() => expect(navigation()).toBeVisible());
+    await waitForState(() => expect(navigation()).toBeVisible());
   });
 
   it('uses the tile menu place on a wide screen, and gives it back before it is deleted', async () => {
     await setViewport(1024, 768);
     const { view, box, editor, navigation, deleted } = drawPage(placedTextSticker(), { tilePlaceholder: true });
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await focusText(box()!, editor()!);
-    await vi.waitFor(() => expect(view.getByText('tile menu')).not.toBeVisible());
+    await waitForState(() => expect(view.getByText('tile menu')).not.toBeVisible());
     expect(navigation()).toBeVisible();
 
     await userEvent.click(document.querySelector<HTMLElement>('#deleteSticker')!);
-    await vi.waitFor(() => expect(deleted).toHaveLength(1));
+    await waitForState(() => expect(deleted).toHaveLength(1));
     expect(view.getByText('tile menu')).toBeVisible();
     expect(document.querySelector('.textEditorToolbar')).toBeNull();
     expect(box()).toBeNull();
@@ -181,13 +181,11 @@ describe('TextSticker', () => {
 
   it('sizes down to 80 x 50 px and no further, in any ratio', async () => {
     const { box, editor, last } = drawPage(placedTextSticker());
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     box()!.click();
-    const handle = await vi.waitUntil(() => document.querySelector<HTMLElement>('.moveable-control.moveable-se'), {
-      timeout: 10_000,
-    });
+    const handle = await waitUntilState(() => document.querySelector<HTMLElement>('.moveable-control.moveable-se'));
     await dragBy(handle, -200, -200);
-    await vi.waitFor(() => expect(last().rect.size.width * SIZE.width).toBeCloseTo(80, 0));
+    await waitForState(() => expect(last().rect.size.width * SIZE.width).toBeCloseTo(80, 0));
     expect(last().rect.size.height * SIZE.height).toBeCloseTo(50, 0);
     expect(document.querySelector('.moveable-origin')).toBeNull();
   });

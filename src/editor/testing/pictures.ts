@@ -1,3 +1,5 @@
+import { waitUntilState } from '../../test/waits';
+
 /**
  * A picture as a data URL, split into four coloured quarters (red, green / blue, yellow), so that
  * its turn and mirroring show in a screenshot.
@@ -17,5 +19,7 @@ export function quarteredPicture(width: number, height: number): string {
 
 /** Waits until every picture below the element has loaded. */
 export async function picturesLoaded(element: Element): Promise<void> {
-  await vi.waitUntil(() => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth));
+  await waitUntilState(() =>
+    [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth),
+  );
 }

@@ -11,7 +11,7 @@ import { flushPendingTextUpdates } from './pendingTextUpdates';
 import { TextEditor } from './TextEditor';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 import { TextEditorToolbar } from './TextEditorToolbar';
-import { LAZY_LOAD } from '../testing/waits';
+import { waitForState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -84,7 +84,7 @@ function paste(target: HTMLElement, html: string, text = '') {
 describe('TextEditor', () => {
   it('starts an unformatted tile in the default font and hands the typed text on once, 300 ms after', async () => {
     const { editor, updates, last } = drawEditor();
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -109,7 +109,7 @@ describe('TextEditor', () => {
     const text = textOf('Grüße', { font });
     text.delta.ops[0].attributes = { font, size: '120%' };
     const { editor, last } = drawEditor(text);
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     const span = editor().querySelector('span');
     expect(span?.style.fontFamily ?? '').toBe('');
     expect(span?.style.fontSize).toBe('120%');
@@ -117,22 +117,22 @@ describe('TextEditor', () => {
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('!');
-    await vi.waitFor(() => expect(plainText(last())).toBe('Grüße!\n'));
+    await waitForState(() => expect(plainText(last())).toBe('Grüße!\n'));
   });
 
   it('keeps the text safety zone flag of the content it was given', async () => {
     const { editor, last } = drawEditor({ ...textOf('Hi'), noTextSafetyZone: true });
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('!');
-    await vi.waitFor(() => expect(last()?.noTextSafetyZone).toBe(true));
+    await waitForState(() => expect(last()?.noTextSafetyZone).toBe(true));
   });
 
   it('formats a selection from the toolbar and makes that format the shared one', async () => {
     const { view, editor, last } = drawEditor(textOf('Liebe Oma'));
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -141,7 +141,7 @@ describe('TextEditor', () => {
     await userEvent.click(size);
     await userEvent.click(page.getByRole('button', { name: 'Huge' }));
     await userEvent.click(view.container.querySelector<HTMLElement>('.ql-bold')!);
-    await vi.waitFor(() => expect(last()?.format).toMatchObject({ fontSize: '350%', bold: true }));
+    await waitForState(() => expect(last()?.format).toMatchObject({ fontSize: '350%', bold: true }));
     expect(last()?.delta.ops[0]).toEqual({ insert: 'Liebe Oma', attributes: { size: '350%', bold: true } });
     expect(currentTextFormat).toMatchObject({ fontSize: '350%', bold: true });
   });
@@ -151,7 +151,7 @@ describe('TextEditor', () => {
     ['a paste of 50,000 characters', 'a'.repeat(10), 'x'.repeat(50_000), 'a'.repeat(10) + 'x'.repeat(989)],
   ])('keeps the text within 1000: %s', async (_, start, added, expected) => {
     const { editor, updates, last } = drawEditor(textOf(start));
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -159,30 +159,30 @@ describe('TextEditor', () => {
     else paste(editor(), '', added);
     await userEvent.keyboard('{Backspace}');
     // The backspace shows the text was at the limit and no further.
-    await vi.waitFor(() => expect(plainText(last())).toBe(`${expected.slice(0, -1)}\n`));
+    await waitForState(() => expect(plainText(last())).toBe(`${expected.slice(0, -1)}\n`));
     expect(updates.length).toBeGreaterThan(0);
   });
 
   it('refuses a line break once the text fills its box, but not one at the very start', async () => {
     // Three lines of 13 px at a line height of 1.1 fit, a fourth does not.
     const { editor, updates, last } = drawEditor(textOf('eins'), { width: 300, height: 50 });
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('{Enter}zwei{Enter}drei{Enter}');
     // A slow machine may send an update mid-word; the last one holds the whole text and no fourth line.
-    await vi.waitFor(() => expect(plainText(last())).toBe('eins\nzwei\ndrei\n'));
+    await waitForState(() => expect(plainText(last())).toBe('eins\nzwei\ndrei\n'));
     expect(updates.length).toBeGreaterThan(0);
     await userEvent.keyboard('{Control>}{Home}{/Control}{Enter}');
-    await vi.waitFor(() => expect(plainText(last())).toBe('\neins\nzwei\ndrei\n'));
+    await waitForState(() => expect(plainText(last())).toBe('\neins\nzwei\ndrei\n'));
   });
 
   it('keeps neither scripts, frames, images, links nor foreign styles of pasted HTML', async () => {
     const alarm = vi.fn();
     Object.assign(window, { alarm });
     const { editor, last } = drawEditor(textOf(''));
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -192,7 +192,7 @@ describe('TextEditor', () => {
         '<img src="x" onerror="alarm()"><iframe src="https://example.org"></iframe>' +
         '<span style="font-family: Papyrus; font-size: 40px; background: yellow; color: rgb(0, 128, 0)">grün</span></p>',
     );
-    await vi.waitFor(() => expect(plainText(last())).toBe('Hallo Linkgrün\n'));
+    await waitForState(() => expect(plainText(last())).toBe('Hallo Linkgrün\n'));
     const html = editor().innerHTML;
     for (const found of ['<a', '<img', '<iframe', '<script', 'onerror', 'javascript:', 'Papyrus', '40px']) {
       expect(html).not.toContain(found);
@@ -217,27 +217,27 @@ describe('TextEditor', () => {
       },
     } as unknown as TextContent;
     const { editor, last } = drawEditor(hostile);
-    await vi.waitFor(() => expect(editor()?.textContent).toBe('Hallo Welt'), LAZY_LOAD);
+    await waitForState(() => expect(editor()?.textContent).toBe('Hallo Welt'));
     expect(editor().querySelector('a, img, iframe')).toBeNull();
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard('!');
-    await vi.waitFor(() => expect(plainText(last())).toBe('Hallo Welt!\n'));
+    await waitForState(() => expect(plainText(last())).toBe('Hallo Welt!\n'));
     expect(JSON.stringify(last())).not.toMatch(/link|image|video|background|javascript/);
   });
 
   it('hands the last keystroke on at once when it closes, to the page it was typed on', async () => {
     const { view, editor, updates, pagesUpdated, last } = drawEditor(textOf('Hallo'));
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.keyboard(' Welt');
     view.getByRole('button', { name: 'next page' }).click();
-    await vi.waitFor(() => view.getByText('page 1'));
+    await waitForState(() => view.getByText('page 1'));
     view.getByRole('button', { name: 'close' }).click();
-    await vi.waitFor(() => expect(updates).toHaveLength(1));
+    await waitForState(() => expect(updates).toHaveLength(1));
     expect(editor()).toBeNull();
     expect(plainText(last())).toBe('Hallo Welt\n');
     expect(pagesUpdated).toEqual([0]);
@@ -245,7 +245,7 @@ describe('TextEditor', () => {
 
   it('hands a waiting update on when the page flushes before saving, and only once', async () => {
     const { editor, updates, last } = drawEditor(textOf('Hallo'));
-    await vi.waitFor(() => expect(editor()).toBeTruthy(), LAZY_LOAD);
+    await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

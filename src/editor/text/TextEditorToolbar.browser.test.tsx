@@ -6,7 +6,7 @@ import { TEXT_COLOR_PALETTE } from './textColors';
 import { TextEditor } from './TextEditor';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 import { TextEditorToolbar } from './TextEditorToolbar';
-import { LAZY_LOAD } from '../testing/waits';
+import { waitForState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -28,7 +28,7 @@ async function drawToolbar(templateColors?: string[]) {
     </div>,
   );
   const toolbar = view.container.querySelector<HTMLElement>('#toolbart')!;
-  await vi.waitFor(() => expect(toolbar.querySelector('.ql-picker')).not.toBeNull(), LAZY_LOAD);
+  await waitForState(() => expect(toolbar.querySelector('.ql-picker')).not.toBeNull());
   const values = (picker: string, attribute = 'data-value') =>
     [...toolbar.querySelectorAll(`.${picker} .ql-picker-item`)].map((item) => item.getAttribute(attribute));
   return { toolbar, values };

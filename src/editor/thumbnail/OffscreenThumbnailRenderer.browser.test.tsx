@@ -8,6 +8,7 @@ import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { loadEditorFonts } from '../testing/editorFonts';
 import { fixtureCard } from '../testing/fixtureCard';
 import { OffscreenThumbnailRenderer } from './OffscreenThumbnailRenderer';
+import { waitForState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -69,7 +70,7 @@ describe('OffscreenThumbnailRenderer in Chromium', () => {
     const box = row.getBoundingClientRect();
     expect([box.left, box.top, box.width, box.height]).toEqual([-10000, -10000, 141, 101]);
 
-    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    await waitForState(() => expect(finished).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(actions).toHaveLength(1);
     const [action] = actions;
     if (action.type !== 'UPDATE_THUMBNAIL') throw new Error(`Unexpected ${action.type}`);

@@ -6,6 +6,7 @@ import { CardsInformationContext, type CardsInformationAction } from '../../mode
 import type { CardViewerProps } from '../viewer/CardViewer';
 import { OffscreenThumbnailRenderer } from './OffscreenThumbnailRenderer';
 import type { PngRendering } from './renderElementToPng';
+import { waitForState } from '../../test/waits';
 
 const viewer = vi.hoisted(() => ({ props: undefined as CardViewerProps | undefined }));
 vi.mock('../viewer/CardViewer', () => ({
@@ -79,7 +80,7 @@ describe('OffscreenThumbnailRenderer', () => {
     useUserAgent(agent);
     const finished = renderThumbnail(greetingCard());
 
-    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(finished).toHaveBeenCalledTimes(1));
     expect(renderings.calls.map(([, options]) => options)).toEqual(expected);
     expect(renderings.calls.every(([element]) => element.id === 'offscreenRenderThumbnail')).toBe(true);
     expect(actions).toEqual([
@@ -117,7 +118,7 @@ describe('OffscreenThumbnailRenderer', () => {
     renderings.fail = fail;
     const finished = renderThumbnail(card);
 
-    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(finished).toHaveBeenCalledTimes(1));
     expect(actions).toEqual([]);
     expect(exceptions).toEqual([
       [
@@ -133,7 +134,7 @@ describe('OffscreenThumbnailRenderer', () => {
     useUserAgent(CHROME);
     const finished = renderThumbnail(greetingCard(), [cardInformationEntry({ id: 'entry-2', cardId: 'another card' })]);
 
-    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(finished).toHaveBeenCalledTimes(1));
     expect(renderings.calls).toHaveLength(1);
     expect(actions).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { picturesLoaded } from '../testing/pictures';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
 import { TextEditorToolbar } from '../text/TextEditorToolbar';
 import { TileLayoutView, type TileLayoutViewProps } from './TileLayoutView';
-import { LAZY_LOAD } from '../testing/waits';
+import { waitUntilState } from '../../test/waits';
 
 // Screenshots for people to look at; they are not compared.
 const SHOTS = '../../../test-results/editor-tiles';
@@ -119,7 +119,7 @@ describe('TileLayoutView', () => {
     const { tile, pageElement } = drawPage({ tileMode: TILE_MODE.PREVIEW });
     await picturesLoaded(pageElement);
     const turned = tile('1').querySelector('img')!;
-    await vi.waitUntil(() => turned.style.visibility !== 'hidden');
+    await waitUntilState(() => turned.style.visibility !== 'hidden');
     expect(box(turned)).toEqual([17, 42, 85, 105]);
     expect(turned.style.transform).toBe('rotate(90deg) scaleX(-1)');
     expect(getComputedStyle(turned).filter).toBe(
@@ -127,7 +127,7 @@ describe('TileLayoutView', () => {
     );
     // Without a placement the photo covers its tile, proportions kept.
     const covering = tile('2').querySelector('img')!;
-    await vi.waitUntil(() => covering.style.visibility !== 'hidden');
+    await waitUntilState(() => covering.style.visibility !== 'hidden');
     expect(box(covering)).toEqual([-72.5, 0, 315, 210].map(Math.round));
     expect(getComputedStyle(covering).transform).toBe('matrix(1, 0, 0, 1, 0, 0)');
   });
@@ -218,7 +218,7 @@ describe('TileLayoutView', () => {
       textEditorDisplayMode: true,
       onTileContentChanged,
     });
-    const editor = await vi.waitUntil(() => tile('0').querySelector<HTMLElement>('.ql-editor'), LAZY_LOAD);
+    const editor = await waitUntilState(() => tile('0').querySelector<HTMLElement>('.ql-editor'));
     expect(editor.textContent).toBe('Liebe OmaViele Grüße');
     expect(tile('4').querySelector('.ql-editor')).toBeNull();
     view.unmount();

@@ -14,6 +14,7 @@ import { fixtureCard, fixtureSticker } from '../testing/fixtureCard';
 import { picturesLoaded } from '../testing/pictures';
 import { dragBy } from '../testing/pointer';
 import { CardViewer, type CardViewerProps } from './CardViewer';
+import { waitUntilState } from '../../test/waits';
 
 const SHOTS = '../../../test-results/editor-viewer';
 // The room a preview keeps below its pages; a desktop browser also shows the size switch.
@@ -54,7 +55,7 @@ const closeTo = (actual: number[], expected: number[]) =>
 const pageBoxOf = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 
 async function settled(frame: HTMLElement) {
-  await vi.waitUntil(() => frame.querySelector('.tileClass'));
+  await waitUntilState(() => frame.querySelector('.tileClass'));
   await picturesLoaded(frame);
 }
 
@@ -113,7 +114,7 @@ describe('CardViewer in a preview', () => {
       isSinglePagePreview: true,
       selectedPage: { pageIndex: 2, pageGroupListIndex: 1 },
     });
-    await vi.waitUntil(() => all('#page-group-container').length === 1);
+    await waitUntilState(() => all('#page-group-container').length === 1);
     const [group] = all('#page-group-container');
     expect(group.children).toHaveLength(1);
     const box = group.firstElementChild as HTMLElement;
@@ -132,7 +133,7 @@ describe('CardViewer in a preview', () => {
       await settled(frame);
       expect(all('[data-test="dimension-arrows"]')).toHaveLength(0);
       view.getByRole('checkbox').click();
-      await vi.waitUntil(() => all('[data-test="dimension-arrows"]').length === 3);
+      await waitUntilState(() => all('[data-test="dimension-arrows"]').length === 3);
       expect(all('[data-test="dimension-arrows"]').map((arrows) => arrows.textContent)).toEqual([
         '176 mm125 mm',
         '176 mm250 mm',
@@ -180,7 +181,7 @@ describe('CardViewer in the editor', () => {
       },
       { width: 600, height: 700 },
     );
-    const sticker = await vi.waitUntil(() => frame.querySelector<HTMLImageElement>('img[alt="Sticker"]'));
+    const sticker = await waitUntilState(() => frame.querySelector<HTMLImageElement>('img[alt="Sticker"]'));
     await picturesLoaded(frame);
     const [container] = all('#card-page-container');
     const [width, height] = sizeOf(container);
@@ -230,7 +231,7 @@ describe('CardViewer in the editor', () => {
       );
 
     for (let step = 0; step < 40; step++) wheel(-400);
-    const label = await vi.waitUntil(() => frame.querySelector('[data-test="zoom-label"]'), { timeout: 5000 });
+    const label = await waitUntilState(() => frame.querySelector('[data-test="zoom-label"]'));
     expect(label).toHaveTextContent('800 %');
     expect(content.style.transform).toContain('scale(8)');
 
@@ -243,6 +244,6 @@ describe('CardViewer in the editor', () => {
     tile.click();
     expect(onTileSelected).toHaveBeenCalledTimes(1);
 
-    await vi.waitUntil(() => !frame.querySelector('[data-test="zoom-label"]'), { timeout: 5000, interval: 200 });
+    await waitUntilState(() => !frame.querySelector('[data-test="zoom-label"]'), { interval: 200 });
   });
 });

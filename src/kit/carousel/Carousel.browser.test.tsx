@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Carousel, type CarouselProps } from './Carousel';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -32,7 +33,7 @@ const currentDot = () =>
   Number(document.querySelector('.Carousel-dots [aria-current="true"]')?.getAttribute('aria-label')) - 1;
 const wrapper = () => document.querySelector<HTMLElement>('.swiper-wrapper')!;
 // A move ends when the slider takes its transition off again.
-const moveEnded = () => vi.waitUntil(() => ['', '0ms'].includes(wrapper().style.transitionDuration), { timeout: 3000 });
+const moveEnded = () => waitUntilState(() => ['', '0ms'].includes(wrapper().style.transitionDuration));
 
 async function passTime(ms: number) {
   vi.advanceTimersByTime(ms);
@@ -72,7 +73,7 @@ describe('Carousel timing in Chromium', () => {
       await moveEnded();
     }
     expect(seen).toEqual([0, 0, 1, 2, 3, 0]);
-    await vi.waitUntil(() => currentDot() === 0);
+    await waitUntilState(() => currentDot() === 0);
   });
 
   it('waits the slider’s own pause without autoplaySpeed', async () => {
@@ -98,7 +99,7 @@ describe('Carousel controls in Chromium', () => {
     const [previous, next] = document.querySelectorAll<HTMLElement>('.nav-arrow');
     expect(getComputedStyle(next).opacity).toBe('0');
     await userEvent.hover(screen.getByText('Frühling'));
-    await vi.waitUntil(() => getComputedStyle(next).opacity === '1');
+    await waitUntilState(() => getComputedStyle(next).opacity === '1');
     expect(previous.getBoundingClientRect().left).toBeCloseTo(
       screen.getByTestId('frame').getBoundingClientRect().left,
       0,
@@ -122,7 +123,7 @@ describe('Carousel controls in Chromium', () => {
     expect(dots.top - screen.getByText('Frühling').getBoundingClientRect().bottom).toBeCloseTo(16, 0);
     await userEvent.click(bars[2]);
     expect(currentSlide()).toBe(2);
-    await vi.waitUntil(() => currentDot() === 2);
+    await waitUntilState(() => currentDot() === 2);
     expect(screen.getByText('Herbst').getBoundingClientRect().left).toBeCloseTo(
       screen.getByTestId('frame').getBoundingClientRect().left + 8,
       0,

@@ -5,6 +5,7 @@ import { ThemeRoot } from '../theme/ThemeRoot';
 import { Checkbox } from './Checkbox';
 import { Radio } from './Radio';
 import { Switch } from './Switch';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 
@@ -53,10 +54,12 @@ describe('choice controls in Chromium', () => {
     const root = toggle.closest('.MuiSwitch-root')!;
     expect([box(root).width, box(root).height]).toEqual([35, 20]);
     const thumb = root.querySelector('.MuiSwitch-thumb')!;
-    const offLeft = box(thumb).left;
+    // Measured from the switch itself: the labels before it change width as their font comes in.
+    const fromRoot = () => box(thumb).left - box(root).left;
+    const offLeft = fromRoot();
     await userEvent.click(toggle);
-    await vi.waitUntil(() => box(thumb).width === 16, { timeout: 10_000 });
-    await vi.waitUntil(() => Math.round(box(thumb).left - offLeft) === 17, { timeout: 10_000 });
+    await waitUntilState(() => box(thumb).width === 16);
+    await waitUntilState(() => Math.round(fromRoot() - offLeft) === 17);
     // 15 px of travel plus the 2 px that centre the smaller thumb.
     expect(box(thumb).height).toBe(16);
   });

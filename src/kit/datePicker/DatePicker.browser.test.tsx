@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { DatePicker } from './DatePicker';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -19,7 +20,7 @@ describe('DatePicker calendar', () => {
         <DatePicker label="Datum" selected={new Date(2024, 0, 5)} />
       </ThemeRoot>,
     );
-    const button = await screen.findByRole('button', { name: 'Open calendar' }, { timeout: 5000 });
+    const button = await screen.findByRole('button', { name: 'Open calendar' });
     await userEvent.click(button);
     const grid = await screen.findByRole('grid');
     const field = screen.getByRole('textbox', { name: 'Datum' }).closest('.MuiFormControl-root') as HTMLElement;
@@ -30,6 +31,6 @@ describe('DatePicker calendar', () => {
       expect(cell.getBoundingClientRect().width).toBeCloseTo(45, 0);
 
     await userEvent.click(screen.getByRole('button', { name: 'elsewhere' }));
-    await vi.waitUntil(() => !screen.queryByRole('grid'));
+    await waitUntilState(() => !screen.queryByRole('grid'));
   });
 });

@@ -9,7 +9,7 @@ const renderPicker = (props: DatePickerProps) =>
 // The picker loads on first use; until then a plain field stands in its place.
 beforeAll(() => import('./LoadedDatePicker'), 20_000);
 const field = async () => {
-  await screen.findByRole('button', { name: 'Open calendar' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Open calendar' });
   return screen.getByRole('textbox', { name: 'Datum' });
 };
 const calendar = () => screen.queryByRole('grid');

@@ -4,6 +4,7 @@ import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../tes
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { SiteFooter } from './SiteFooter';
 import { FOOTER_ITEMS, SOCIAL_LINKS } from './footerFixture';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -41,7 +42,7 @@ describe('SiteFooter in Chromium', () => {
     expect(visible('Impressum')).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: 'Services' }));
     await userEvent.click(screen.getByRole('button', { name: 'Rechtliches' }));
-    await vi.waitUntil(() => visible('Versand') && visible('Impressum'));
+    await waitUntilState(() => visible('Versand') && visible('Impressum'));
     expect(box(link('Versand')).width).toBeGreaterThan(0);
     expect(document.documentElement.scrollWidth).toBe(390);
   });

@@ -6,6 +6,7 @@ import { ThemeRoot } from '../theme/ThemeRoot';
 import { Icon } from '../icons/Icon';
 import { Popover } from './Popover';
 import { Tooltip } from './Tooltip';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 
@@ -35,7 +36,7 @@ describe('overlays in Chromium', () => {
       const trigger = renderPopover();
       await userEvent.click(trigger);
       const card = document.getElementById('card')!.firstElementChild!;
-      await vi.waitUntil(() => card.getBoundingClientRect().top > 0);
+      await waitUntilState(() => card.getBoundingClientRect().top > 0);
       expect(card.getBoundingClientRect().width).toBeCloseTo(cardWidth, 0);
       expect(card.getBoundingClientRect().top - trigger.getBoundingClientRect().bottom).toBeCloseTo(8, 0);
       expect(getComputedStyle(document.getElementById('card')!).zIndex).toBe('1500');
@@ -56,7 +57,7 @@ describe('overlays in Chromium', () => {
     const warning = screen.getByTestId('warning');
     await userEvent.hover(warning);
     const tooltip = await screen.findByRole('tooltip');
-    await vi.waitUntil(() => getComputedStyle(tooltip.firstElementChild!).opacity === '1');
+    await waitUntilState(() => getComputedStyle(tooltip.firstElementChild!).opacity === '1');
     expect(tooltip).toHaveTextContent('Adresse unvollständig');
     expect(tooltip.getBoundingClientRect().bottom).toBeLessThanOrEqual(warning.getBoundingClientRect().top);
   });

@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Pill } from './Pill';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 
@@ -30,7 +31,7 @@ async function tooltipOnHover(): Promise<string | null> {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     const text = document.querySelector('[role="tooltip"]')?.textContent ?? null;
     await userEvent.hover(screen.getByRole('button', { name: 'elsewhere' }));
-    await vi.waitUntil(() => !document.querySelector('[role="tooltip"]'));
+    await waitUntilState(() => !document.querySelector('[role="tooltip"]'));
     return text;
   } finally {
     vi.useRealTimers();
@@ -40,7 +41,7 @@ async function tooltipOnHover(): Promise<string | null> {
 // The label is measured again on the window's resize event, which comes before the next frame is drawn.
 async function fitsAfterResize() {
   const text = screen.getByText(LABEL, { exact: false });
-  await vi.waitUntil(() => text.scrollWidth <= text.clientWidth);
+  await waitUntilState(() => text.scrollWidth <= text.clientWidth);
   await act(() => new Promise(requestAnimationFrame));
 }
 

@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { SuggestSearchField, type SuggestSearchFieldProps } from './SuggestSearchField';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -70,7 +71,7 @@ describe('SuggestSearchField in Chromium', () => {
     await userEvent.click(screen.getByRole('option', { name: /^Gasse 1$/ }));
     expect(onSelect).toHaveBeenCalledWith({ value: 'Gasse 1' });
     expect(onBlur).toHaveBeenCalledTimes(1);
-    await vi.waitUntil(() => document.activeElement === input);
+    await waitUntilState(() => document.activeElement === input);
     expect(input).toHaveValue('Gasse 1');
     expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual(['Gasse 1', 'Gasse 10', 'Gasse 11']);
   });

@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Select, type SelectProps } from './Select';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 
@@ -37,7 +38,7 @@ async function open(props: Partial<SelectProps> = {}) {
   await userEvent.click(field);
   const list = await screen.findByRole('listbox');
   // The menu grows in; measure once it stands.
-  await vi.waitUntil(() => getComputedStyle(list.parentElement!).opacity === '1');
+  await waitUntilState(() => getComputedStyle(list.parentElement!).opacity === '1');
   return { field, list };
 }
 

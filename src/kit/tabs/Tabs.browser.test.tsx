@@ -3,6 +3,7 @@ import MuiBox from '@mui/material/Box';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Tabs, type TabsProps } from './Tabs';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 
@@ -27,15 +28,15 @@ describe('Tabs in Chromium', () => {
 
   it('shows a fade only on the sides a scrollable bar can still scroll to', async () => {
     renderTabs({ variant: 'scrollable' });
-    await vi.waitUntil(() => fades().length > 0);
+    await waitUntilState(() => fades().length > 0);
     expect(fades()).toEqual(['right']);
     const fade = document.querySelector('.Tabs-fade')!.getBoundingClientRect();
     expect([fade.width, fade.height]).toEqual([16, 50]);
 
     scroller().scrollLeft = 200;
-    await vi.waitUntil(() => fades().length === 2);
+    await waitUntilState(() => fades().length === 2);
     scroller().scrollLeft = scroller().scrollWidth;
-    await vi.waitUntil(() => fades().join() === 'left');
+    await waitUntilState(() => fades().join() === 'left');
   });
 
   it('draws no fades outside the scrollable variant', async () => {

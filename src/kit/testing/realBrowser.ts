@@ -1,4 +1,5 @@
 import { page } from 'vitest/browser';
+import { waitUntilState } from '../../test/waits';
 
 type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
@@ -20,7 +21,7 @@ export function allowUpdatesOutsideAct(): void {
 /** Resizes the test frame and waits until the page sees the new size. */
 export async function setViewport(width: number, height: number): Promise<void> {
   await page.viewport(width, height);
-  await vi.waitUntil(() => window.innerWidth === width && window.innerHeight === height);
+  await waitUntilState(() => window.innerWidth === width && window.innerHeight === height);
 }
 
 /** Fails the test on any console error or warning logged while it runs. */
@@ -51,9 +52,8 @@ const endless = (animation: Animation) => animation.effect?.getComputedTiming().
  */
 export async function stillPage(): Promise<void> {
   await document.fonts.ready;
-  await vi.waitUntil(
-    () => document.getAnimations().every((animation) => endless(animation) || animation.playState !== 'running'),
-    { timeout: 10_000 },
+  await waitUntilState(() =>
+    document.getAnimations().every((animation) => endless(animation) || animation.playState !== 'running'),
   );
   await nextPaint();
 }

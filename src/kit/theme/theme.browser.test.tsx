@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from './ThemeRoot';
 import { useWidth } from './width';
+import { waitForState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 
@@ -41,7 +42,7 @@ describe('width classes and responsive type in Chromium', () => {
     render(<Current />);
     expect(screen.getByTestId('width')).toHaveTextContent('md');
     await setViewport(500, 700);
-    await vi.waitFor(() => expect(screen.getByTestId('width')).toHaveTextContent('xs'));
+    await waitForState(() => expect(screen.getByTestId('width')).toHaveTextContent('xs'));
   });
 });
 

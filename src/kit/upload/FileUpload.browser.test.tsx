@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { FileUpload } from './FileUpload';
+import { waitUntilState } from '../../test/waits';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -47,7 +48,7 @@ describe('FileUpload drag and drop', () => {
 
     // Entering the button's area raises the drop zone over it.
     expect(drag('dragenter', hitAt(button) as Element).defaultPrevented).toBe(true);
-    await vi.waitUntil(() => hitAt(button) === overlay());
+    await waitUntilState(() => hitAt(button) === overlay());
     expect(drag('dragover', overlay() as Element).defaultPrevented).toBe(true);
     drag('drop', hitAt(button) as Element, [file('kontakte.csv'), file('firma.csv')]);
 
@@ -63,9 +64,9 @@ describe('FileUpload drag and drop', () => {
     render(<Upload />);
     const button = screen.getByRole('button', { name: 'Datei wählen' });
     drag('dragenter', button);
-    await vi.waitUntil(() => hitAt(button) === overlay());
+    await waitUntilState(() => hitAt(button) === overlay());
     drag('dragleave', overlay() as Element);
-    await vi.waitUntil(() => button.contains(hitAt(button)));
+    await waitUntilState(() => button.contains(hitAt(button)));
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 

@@ -17,5 +17,7 @@ export const APP_CONSTANTS = {
   serviceMail: DEPLOYMENT.serviceMail,
   appStoreLink: DEPLOYMENT.appStoreLink,
   playStoreLink: DEPLOYMENT.playStoreLink,
+  androidStoreAppId: DEPLOYMENT.androidStoreAppId,
+  iosStoreAppId: DEPLOYMENT.iosStoreAppId,
   storefrontUrl: DEPLOYMENT.storefrontUrl,
 } as const;

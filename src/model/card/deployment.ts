@@ -9,5 +9,8 @@ export const DEPLOYMENT = {
   hotline: '+43 800 000 000',
   appStoreLink: 'https://apps.apple.com/app/id0000000000',
   playStoreLink: 'https://play.google.com/store/apps/details?id=example.mivora.app',
+  /** The app's ids in the two stores, for the rating prompt; they match the store links. */
+  androidStoreAppId: 'example.mivora.app',
+  iosStoreAppId: '0000000000',
   storefrontUrl: 'https://shop.mivora.example',
 } as const;

@@ -1,16 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState, type FormEvent } from 'react';
-import { useForm, type FieldPath, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Checkbox, Spinner } from '../../kit';
+import { Checkbox } from '../../kit';
 import type { Contact } from '../../model/contacts/contact';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { CountryService } from '../../services/caches/countries/CountryService';
 import type { TranslationKey } from '../../shell/i18n/translationResources';
 import { HeaderTitle } from '../../shell/widgets/headerTitle/HeaderTitle';
 import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
-import { useCountries } from '../countries/CountriesContext';
-import { CountrySelect } from '../countries/CountrySelect';
+import { ContactCountryField } from '../countries/ContactCountryField';
 import { FormTextField } from '../forms/FormTextField';
 import styles from './AddressForm.module.css';
 import { addressFormSchema, submittedContact } from './addressFormSchema';
@@ -49,12 +48,9 @@ const TEXT_FIELDS: {
 const resolver: Resolver<Contact> = (values, context, options) =>
   zodResolver(addressFormSchema())(values, context, options);
 
-const ZIP_FOLLOWS_COUNTRY: FieldPath<Contact>[] = ['zip'];
-
 /** The fields of one address with their rules, the country list and, for a recipient, the store option. */
 export function AddressForm({ contactValue, showStoreOption = false, onSubmitContact }: AddressFormProps) {
   const { t } = useTranslation();
-  const { countries } = useCountries();
   const heading = useRef<HTMLDivElement>(null);
   const [storeAddress, setStoreAddress] = useState(false);
   const [reloading, setReloading] = useState(false);
@@ -97,18 +93,11 @@ export function AddressForm({ contactValue, showStoreOption = false, onSubmitCon
           />
         </div>
       ))}
-      {countries.length > 0 ? (
-        <div className={styles.countryRow}>
-          <CountrySelect<Contact>
-            name="country"
-            control={control}
-            deps={ZIP_FOLLOWS_COUNTRY}
-            countries={countries}
-            title={t('AddressForm.choose.country')}
-            label={t('AddressForm.fields.country')}
-            required
-            dataTest="country-selection"
-          />
+      <ContactCountryField
+        control={control}
+        dataTest="country-selection"
+        rowClassName={styles.countryRow}
+        besides={
           <button
             type="button"
             className={styles.reloadButton}
@@ -119,10 +108,8 @@ export function AddressForm({ contactValue, showStoreOption = false, onSubmitCon
             <span className="varoicon_Varoicon-Pfeil-Synchronisierung" aria-hidden="true" />
             {t('SideMenu.reloadCountries')}
           </button>
-        </div>
-      ) : (
-        <Spinner containerHeight={56} />
-      )}
+        }
+      />
       {showStoreOption && (
         <Checkbox
           id="AddressForm.storeAddress_0"

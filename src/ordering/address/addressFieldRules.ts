@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../forms/schema';
 import { i18n } from '../../model/language/language';
 import type { TranslationKey } from '../../shell/i18n/translationResources';
 import {

@@ -6,7 +6,7 @@ import { THANKS_URL } from '../../model/order/paymentUrls';
 import type { StageConfig } from '../../services/config/StageConfig';
 import { startLocalStage, type RunningStage } from '../../services/shop/testing/localStage';
 import { testStageConfig } from '../../services/shop/testing/testStageConfig';
-import type { PaymentFormValues } from '../payment/PaymentFormValues';
+import { VIENNA_PAYER } from '../payment/testing/paymentFormFixtures';
 
 const stage = vi.hoisted(() => ({
   config: undefined as StageConfig | undefined,
@@ -39,20 +39,7 @@ vi.mock('../../services/handOver/ownPageHandOver', () => ({
 }));
 
 const POST_CARD = '86713611b7978f3aee39509532867c5b';
-const AUSTRIA = { id: '8ec35046e1d7e9bf3786bf522fc1e5e5', name: 'Österreich', iso: 'AT' };
-const values: PaymentFormValues = {
-  email: 'erika@example.at',
-  firstName: 'Erika',
-  lastName: 'Muster',
-  isInvoicePayment: false,
-  billingAddress: {
-    street: 'Hauptstraße',
-    houseNumber: '1',
-    zipcode: '1010',
-    city: 'Wien',
-    country: JSON.stringify(AUSTRIA),
-  },
-};
+const values = VIENNA_PAYER;
 
 const photo = (tileId: string, picture: string): TileContent =>
   ({

@@ -4,6 +4,7 @@ import { PAYMENT_ERROR_URL, PAYMENT_URL, THANKS_URL } from '../../model/order/pa
 import { CardStorageService } from '../../model/storage/CardStorageService';
 import type { Country } from '../../services/caches/countries/country';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { currentPage, loadPage, reloadPage } from '../../services/auth/pageNavigation';
 import { StageConfigService } from '../../services/config/StageConfigService';
 import { FmsService } from '../../services/fms/FmsService';
 import { handOverPageTo } from '../../services/handOver/ownPageHandOver';
@@ -122,19 +123,21 @@ export class CheckoutService {
   }
 
   openInAppBrowserForNativeApp(address: string): void {
-    const window_ = InAppBrowserWindow.create(address);
-    window_.onLoadStartOfRedirectUrl(({ url }) => {
+    const paymentWindow = InAppBrowserWindow.create(address);
+    paymentWindow.onLoadStartOfRedirectUrl(({ url }) => {
       if (!isPaymentReturn(url)) return;
-      window_.setPurposeCompleted();
-      window_.close();
-      if (window.location.href === url) window.location.reload();
-      else window.location.assign(url);
+      paymentWindow.setPurposeCompleted();
+      paymentWindow.close();
+      loadAppAt(url);
     });
-    window_.onEarlyExit(() => {
-      if (window.location.href === PAYMENT_URL) window.location.reload();
-      else window.location.assign(PAYMENT_URL);
-    });
+    paymentWindow.onEarlyExit(() => loadAppAt(PAYMENT_URL));
   }
+}
+
+/** The app loads anew at the address; a page load to where it already is would do nothing. */
+function loadAppAt(address: string): void {
+  if (currentPage().href === address) reloadPage();
+  else loadPage(address);
 }
 
 async function guestRegistrationOf(values: PaymentFormValues): Promise<GuestRegistration> {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { Card } from '../../model/card';
 import type { PaymentFormValues } from '../payment/PaymentFormValues';
 import { UploadCards } from './UploadCards';
+import { waitForState } from '../../test/waits';
 
 const files = vi.hoisted(() => ({
   cards: new Map<string, unknown>(),
@@ -67,14 +68,14 @@ describe('UploadCards', () => {
       />,
     );
     expect(screen.getByRole('heading')).toHaveTextContent('2 ');
-    await vi.waitFor(() => expect(files.checkout).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(files.checkout).toHaveBeenCalledTimes(1));
     const seen: number[] = [];
     for (let i = 0; i < 4; i += 1) {
-      await vi.waitFor(() => expect(barValue()).toBe(i / 4));
+      await waitForState(() => expect(barValue()).toBe(i / 4));
       seen.push(barValue());
       step();
     }
-    await vi.waitFor(() => expect(barValue()).toBe(1));
+    await waitForState(() => expect(barValue()).toBe(1));
     rerender(
       <UploadCards
         cardIds={['a', 'b']}
@@ -97,13 +98,13 @@ describe('UploadCards', () => {
         onUploadCardsError={onError}
       />,
     );
-    await vi.waitFor(() => expect(files.checkout).toHaveBeenCalled());
+    await waitForState(() => expect(files.checkout).toHaveBeenCalled());
     // Every failure has been handled once all reads and the run have settled.
     await Promise.allSettled([
       ...files.reads,
       ...files.checkout.mock.results.map((result) => result.value as Promise<void>),
     ]);
-    await vi.waitFor(() => expect(onError).toHaveBeenCalled());
+    await waitForState(() => expect(onError).toHaveBeenCalled());
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });

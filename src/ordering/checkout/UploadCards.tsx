@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '../../kit/frameworkParts/feedback';
 import { useEffect, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';

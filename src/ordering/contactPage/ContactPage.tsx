@@ -10,7 +10,7 @@ import { SubPageLayout } from '../../shell/layout/subPageLayout/SubPageLayout';
 import { ContactFormContainer } from '../address/ContactFormContainer';
 import { CONTACT_ROUTES, findContact } from '../address/findContact';
 import { useImportedContacts } from '../importedContacts/ImportedContactsContext';
-import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/keyboardAccessoryBar';
+import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
 import styles from './ContactPage.module.css';
 import { usePageEntered } from './usePageEntered';
 
@@ -57,7 +57,7 @@ export function ContactPage() {
 
   const ready = result?.kind === 'found' || (result?.kind === 'new' && newContact?.visit === visit);
   useEffect(() => {
-    if (ready) void showKeyboardAccessoryBar();
+    if (ready) showKeyboardAccessoryBar();
   }, [ready]);
 
   const contact = result?.kind === 'found' ? result.contact : newContact?.contact;

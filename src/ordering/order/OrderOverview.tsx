@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, IonFooter, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonAlert, IonContent, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonFooter } from '../../kit/frameworkParts/layout';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from '../../kit';
@@ -364,18 +365,7 @@ export function OrderOverview() {
           {
             text: t('OrderView.dialogError.accept'),
             role: 'decline',
-            handler: () =>
-              AnalyticsService.clickEvent(
-                'confirm',
-                'error message',
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-              ),
+            handler: () => AnalyticsService.clickEvent('confirm', 'error message'),
           },
         ]}
         onDidDismiss={() => setInfoDialog(undefined)}

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
 import { HeaderTitle } from '../../shell/widgets/headerTitle/HeaderTitle';
 import { useCountries } from '../countries/CountriesContext';
 import { FormTextField } from '../forms/FormTextField';
@@ -47,6 +48,9 @@ function FreeOrderFields({
   const { control, handleSubmit } = useForm<PaymentFormValues>({ defaultValues: start, resolver, mode: 'all' });
   const email = useWatch({ control, name: 'email' });
   useKeepOnLeave(() => FreeOrderFormHelper.setPaymentFormValuesToLocalStorage(email));
+  useEffect(() => {
+    showKeyboardAccessoryBar();
+  }, []);
   const submit = (event: FormEvent<HTMLFormElement>) => void handleSubmit(onSubmit)(event);
   return (
     <form noValidate onSubmit={submit} data-test="pay-default-order-form">

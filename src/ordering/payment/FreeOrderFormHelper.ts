@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../forms/schema';
 import type { Country } from '../../services/caches/countries/country';
 import { emailRule, PaymentFormHelper } from './PaymentFormHelper';
 import type { PaymentFormValues } from './PaymentFormValues';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../forms/schema';
 import { i18n } from '../../model/language/language';
 import type { Country } from '../../services/caches/countries/country';
 import { getJson, setJson } from '../../services/platform/keyValue';

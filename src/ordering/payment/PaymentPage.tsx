@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonFooter } from '../../kit/frameworkParts/layout';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

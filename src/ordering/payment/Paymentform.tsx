@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import { useForm, useWatch, type FieldPath, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
 import { HeaderTitle } from '../../shell/widgets/headerTitle/HeaderTitle';
 import { useCountries } from '../countries/CountriesContext';
 import { FormSelectField, type SelectItem } from '../forms/FormSelectField';
@@ -81,6 +82,9 @@ function PaymentformFields({
   const { control, handleSubmit } = useForm<PaymentFormValues>({ defaultValues: start, resolver, mode: 'all' });
   const values = useWatch({ control }) as PaymentFormValues;
   useKeepOnLeave(() => PaymentFormHelper.storeFormValues(values));
+  useEffect(() => {
+    showKeyboardAccessoryBar();
+  }, []);
   const items = useMemo<SelectItem[]>(
     () => [
       { label: t('Payment.paymentForm.choose.country'), value: '' },

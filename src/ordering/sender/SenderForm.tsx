@@ -1,14 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useImperativeHandle, type FormEvent, type Ref } from 'react';
-import { useForm, type FieldPath, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Spinner } from '../../kit';
 import type { Contact } from '../../model/contacts/contact';
-import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/keyboardAccessoryBar';
+import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
 import styles from '../address/AddressForm.module.css';
 import { ADDRESS_FIELD_RULES, formSchema } from '../address/addressFieldRules';
-import { useCountries } from '../countries/CountriesContext';
-import { CountrySelect } from '../countries/CountrySelect';
+import { ContactCountryField } from '../countries/ContactCountryField';
 import { FormTextField } from '../forms/FormTextField';
 
 /** What the sender page does with the form: read what is typed, and submit it. */
@@ -39,8 +37,6 @@ const resolver: Resolver<Contact> = (values, context, options) =>
     }),
   )(values, context, options);
 
-const ZIP_FOLLOWS_COUNTRY: FieldPath<Contact>[] = ['zip'];
-
 type TextFieldName = 'companyName' | 'firstName' | 'lastName' | 'address' | 'zip' | 'city';
 
 const ROWS: { name: TextFieldName; required: boolean; test: string; placeholder?: 'addressInputPlaceholder' }[][] = [
@@ -59,11 +55,10 @@ const ROWS: { name: TextFieldName; required: boolean; test: string; placeholder?
 /** The sender of a greeting card: name, address and country. */
 export function SenderForm({ contact, formRef, onSubmitContact }: SenderFormProps) {
   const { t } = useTranslation();
-  const { countries } = useCountries();
   const { control, handleSubmit, getValues } = useForm<Contact>({ defaultValues: contact, resolver, mode: 'all' });
 
   useEffect(() => {
-    void showKeyboardAccessoryBar();
+    showKeyboardAccessoryBar();
   }, []);
 
   const submit = (event?: FormEvent<HTMLFormElement>) =>
@@ -89,20 +84,7 @@ export function SenderForm({ contact, formRef, onSubmitContact }: SenderFormProp
           ))}
         </div>
       ))}
-      {countries.length > 0 ? (
-        <CountrySelect<Contact>
-          name="country"
-          control={control}
-          deps={ZIP_FOLLOWS_COUNTRY}
-          countries={countries}
-          title={t('AddressForm.choose.country')}
-          label={t('AddressForm.fields.country')}
-          required
-          dataTest="country"
-        />
-      ) : (
-        <Spinner containerHeight={56} />
-      )}
+      <ContactCountryField control={control} dataTest="country" />
     </form>
   );
 }

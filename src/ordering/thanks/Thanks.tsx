@@ -8,18 +8,22 @@ import { UPDATE_CARDS_INFORMATION, useCardsInformation } from '../../model/store
 import { CREATE_ORDER, useOrder } from '../../model/stores/order';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { getJson } from '../../services/platform/keyValue';
+import { isNativePlatform } from '../../services/platform/platform';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { SCREEN_SIZE, useScreenSize } from '../../shell/layout/screenSize/useScreenSize';
 import { SubPageLayout } from '../../shell/layout/subPageLayout/SubPageLayout';
 import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
 import { HANDED_OVER_ORDER_KEY } from '../checkout/CheckoutService';
 import { getOrderCardIds } from '../payment/getOrderCardIds';
+import { AppStoreLinks } from './AppStoreLinks';
+import { askForAppRating } from './askForAppRating';
 import { markOrderedCards } from './markOrderedCards';
 import { ThankyouHeader } from './ThankyouHeader';
 import { ThanksSidebarInfo } from './ThanksSidebarInfo';
 import './thanks.css';
 
 const PURCHASE_DELAY_MS = 1000;
+const RATING_DELAY_MS = 800;
 
 /** The confirmation after payment; the order's cards count as ordered only for the order handed to payment. */
 export function Thanks() {
@@ -34,6 +38,10 @@ export function Thanks() {
   const [handedOver, setHandedOver] = useState<boolean>();
   const reported = useRef<string | undefined>(undefined);
   const marked = useRef(false);
+  const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // The rating question belongs to this page: once the user has left, it is not asked.
+  useEffect(() => () => clearTimeout(ratingTimer.current), []);
 
   useEffect(() => {
     if (!orderNumber || reported.current === orderNumber) return;
@@ -69,6 +77,10 @@ export function Thanks() {
       dispatchCardsInformationAction({ type: UPDATE_CARDS_INFORMATION, cardsInformationToUpdate: changed });
     }
     dispatchOrderAction({ type: CREATE_ORDER });
+    ratingTimer.current = setTimeout(
+      () => void askForAppRating().catch((error: unknown) => console.warn('Could not ask for a rating', error)),
+      RATING_DELAY_MS,
+    );
   }, [orderNumber, handedOver, order, cardsInformation, dispatchCardsInformationAction, dispatchOrderAction]);
 
   return (
@@ -83,6 +95,7 @@ export function Thanks() {
               <br />
               <span data-test="thankyou-text">{t('Thankyou.text')}</span>
             </p>
+            {!isNativePlatform() && <AppStoreLinks />}
             <div className="thanks__buttons">
               <div data-test="add-show-order-button-col">
                 <WrappedButton

@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { cleanVoucherCode } from './voucherCode';
 import { VoucherInput, type VoucherInputProps } from './VoucherInput';
+import { waitForState } from '../../test/waits';
 
 vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickEvent: vi.fn() } }));
 
@@ -78,7 +79,7 @@ describe('VoucherInput', () => {
 
     const refused = renderInput({ onSubmit: () => Promise.reject(new Error('no')) });
     await userEvent.type(refused.input(), 'CODE{Enter}');
-    await vi.waitFor(() => expect(refused.input()).toHaveValue(''));
+    await waitForState(() => expect(refused.input()).toHaveValue(''));
   });
 
   it('shows the held code disabled with a remove button in remove mode', async () => {

@@ -27,16 +27,17 @@ function track(name: AnalyticsEventName, properties: Record<string, AnalyticsVal
 export const AnalyticsService = {
   clickNavi: (navi_element: Text, navi_position: Text) =>
     track(ANALYTICS_EVENT.CLICKNAVI, { navi_element, navi_position }),
+  // Fields after the first ones may be left out at the end of a call: they are sent as not set.
   clickEvent: (
     interaction: Text,
     interaction_type: Text,
-    recommendation_type: Text,
-    content_type: Text,
-    address_method: Text,
-    card_design: Text,
-    card_format: Text,
-    card_fold: Text,
-    card_config: Text,
+    recommendation_type?: Text,
+    content_type?: Text,
+    address_method?: Text,
+    card_design?: Text,
+    card_format?: Text,
+    card_fold?: Text,
+    card_config?: Text,
   ) =>
     track(ANALYTICS_EVENT.CLICK, {
       interaction,
@@ -55,16 +56,16 @@ export const AnalyticsService = {
     content_type: Text,
     interaction: Text,
     interaction_type: Text,
-    card_type: Text,
-    card_design: Text,
-    card_format: Text,
-    card_fold: Text,
-    card_template: Text,
-    card_page: Text,
-    card_config: Text,
-    tile_id: Text,
-    tile_config: Text,
-    tile_config_type: Text,
+    card_type?: Text,
+    card_design?: Text,
+    card_format?: Text,
+    card_fold?: Text,
+    card_template?: Text,
+    card_page?: Text,
+    card_config?: Text,
+    tile_id?: Text,
+    tile_config?: Text,
+    tile_config_type?: Text,
   ) =>
     track(ANALYTICS_EVENT.SELECTCARD, {
       content_type,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
-import { AppInsightService } from '../telemetry/AppInsightService';
+import { telemetryClient } from '../telemetry/telemetryClient';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { AuthenticationContext } from './AuthenticationContext';
 import { AuthenticationService } from './AuthenticationService';
@@ -22,7 +22,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const userId = getStoredAccount()?.nativeAccountId;
-    AppInsightService.getInstance()
+    telemetryClient()
       .then((service) => {
         const client = service.getAppInsight();
         const { user } = client.context;

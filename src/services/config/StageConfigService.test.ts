@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { waitForState } from '../../test/waits';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -51,7 +52,7 @@ describe('StageConfigService', () => {
     const service = await freshService();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(service.fetchStageConfig()).rejects.toBeDefined();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('AppInsight tracking not available'));
+    await waitForState(() => expect(error).toHaveBeenCalledWith('AppInsight tracking not available'));
     expect(calls()).toBe(1);
     error.mockRestore();
   });

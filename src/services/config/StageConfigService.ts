@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import type { StageConfig } from './StageConfig';
 
@@ -17,12 +16,15 @@ export class StageConfigService {
   async fetchStageConfig(): Promise<StageConfig> {
     if (this.stageConfig) return this.stageConfig;
     try {
-      const reply = await axios.get<StageConfig>(STAGE_CONFIG_PATH, { responseType: 'json' });
-      if (typeof reply.data !== 'object' || reply.data === null) {
+      // A plain request: the home screen waits for this file, not for an HTTP library to load.
+      const reply = await fetch(new URL(STAGE_CONFIG_PATH, window.location.href));
+      if (!reply.ok) throw new Error(`Stage configuration not loaded: HTTP ${reply.status}`);
+      const data = (await reply.json()) as unknown;
+      if (typeof data !== 'object' || data === null) {
         throw new Error('Stage configuration is not a JSON object');
       }
-      this.stageConfig = reply.data;
-      return reply.data;
+      this.stageConfig = data as StageConfig;
+      return this.stageConfig;
     } catch (error) {
       TelemetryService.loadingStageConfigException(error, 'Fetching of Stage Config failed.');
       throw error;

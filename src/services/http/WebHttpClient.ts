@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { APP_CONSTANTS } from '../../model/card/appConstants';
 import {
   isMultipart,
@@ -13,10 +13,11 @@ import { HttpError } from './HttpError';
 
 /** Browser transport over axios. Failures without a reply (offline, time-out) pass unchanged. */
 export class WebHttpClient implements HttpClient {
-  private readonly axios: AxiosInstance;
+  private instance: AxiosInstance | undefined;
 
-  constructor(instance: AxiosInstance = axios.create()) {
-    this.axios = instance;
+  /** Without an instance, the library loads with the first request: the home screen draws before any. */
+  constructor(instance?: AxiosInstance) {
+    this.instance = instance;
   }
 
   get<T>(url: string, headers?: HttpHeaders): Promise<HttpResponse<T>> {
@@ -37,9 +38,11 @@ export class WebHttpClient implements HttpClient {
   }
 
   private async send<T>(config: Parameters<AxiosInstance['request']>[0]): Promise<HttpResponse<T>> {
+    const { default: axios } = await import('axios');
+    this.instance ??= axios.create();
     let reply: AxiosResponse<T>;
     try {
-      reply = await this.axios.request<T>({ ...config, timeout: APP_CONSTANTS.backendTimeoutMilliseconds });
+      reply = await this.instance.request<T>({ ...config, timeout: APP_CONSTANTS.backendTimeoutMilliseconds });
     } catch (error) {
       if (axios.isAxiosError(error) && error.response) {
         throw new HttpError(error.response.data, error.response.status, error);

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { ImageInformation } from '../../model/card/card';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { fitToLongestSide, surfaceSize } from './imageSize';
@@ -35,6 +34,7 @@ export class ImageService {
 
   /** The image at `url` as a base64 data URL (despite the name). Request failures pass unchanged. */
   async fetchImageAsObjectUrl(url: string): Promise<string> {
+    const { default: axios } = await import('axios');
     const reply = await axios.get<Blob>(url, { responseType: 'blob', timeout: FETCH_TIMEOUT_MILLISECONDS });
     return blobToDataUrl(reply.data);
   }

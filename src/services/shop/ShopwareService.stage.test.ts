@@ -4,6 +4,7 @@ import { THANKS_URL } from '../../model/order/paymentUrls';
 import type { GuestRegistration } from './checkoutRecords';
 import { startLocalStage, type RunningStage } from './testing/localStage';
 import { testStageConfig } from './testing/testStageConfig';
+import { waitForState } from '../../test/waits';
 
 const stage = vi.hoisted(() => ({ config: undefined as StageConfig | undefined }));
 vi.mock('../config/StageConfigService', () => ({
@@ -152,7 +153,7 @@ describe('shop session against the local stage', () => {
     const { shop } = await load();
     const dispatched = vi.fn();
     shop.updateShopwareContextLanguage('EN', dispatched);
-    await vi.waitFor(() => expect(dispatched).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(dispatched).toHaveBeenCalledTimes(1));
     const [{ type, countries }] = dispatched.mock.calls[0] as [{ type: string; countries: { name: string }[] }];
     expect(type).toBe('SET_COUNTRIES');
     expect(countries).toHaveLength(249);
@@ -164,7 +165,7 @@ describe('shop session against the local stage', () => {
     ]);
 
     shop.updateShopwareContextLanguage('DE', dispatched);
-    await vi.waitFor(() => expect(dispatched).toHaveBeenCalledTimes(2));
+    await waitForState(() => expect(dispatched).toHaveBeenCalledTimes(2));
     const [{ countries: german }] = dispatched.mock.calls[1] as [{ countries: { name: string }[] }];
     expect(german.slice(0, 3).map((country) => country.name)).toEqual(['Österreich', 'Deutschland', 'Schweiz']);
   });

@@ -1,4 +1,5 @@
 import type { MockInstance } from 'vitest';
+import { waitForState } from '../../test/waits';
 
 const fake = vi.hoisted(() => {
   class FakeApplicationInsights {
@@ -32,7 +33,11 @@ async function load(consent: boolean) {
   return TelemetryService;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Reports go out once the client's module has loaded (it loads with the first report) and the client is made.
+async function settle() {
+  await import('./AppInsightService');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function client() {
   expect(fake.FakeApplicationInsights.created).toHaveLength(1);
@@ -149,6 +154,24 @@ describe('TelemetryService', () => {
     await settle();
     expect(client().trackEvent).toHaveBeenCalledTimes(10);
     expect(fake.fetchStageConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports made while the client is held reach it in their order once the hold ends', async () => {
+    const telemetry = await load(true);
+    const { holdTelemetryUntil } = await import('./telemetryClient');
+    let release = () => {};
+    holdTelemetryUntil(new Promise<void>((resolve) => (release = resolve)));
+    telemetry.login();
+    telemetry.logout();
+    await settle();
+    expect(fake.FakeApplicationInsights.created).toHaveLength(0);
+
+    release();
+    await waitForState(() => expect(client().trackEvent).toHaveBeenCalledTimes(2));
+    expect(client().trackEvent.mock.calls.map(([event]) => event as unknown)).toEqual([
+      { name: 'LOGGED_IN' },
+      { name: 'LOGGED_OUT' },
+    ]);
   });
 
   it('a report without an error object ends in the unavailable line, never at the caller', async () => {

@@ -1,4 +1,5 @@
-import { AppInsightService } from './AppInsightService';
+import type { AppInsightService } from './AppInsightService';
+import { existingTelemetryClient, telemetryClient } from './telemetryClient';
 import type { TelemetryEventName, TelemetryExceptionType } from './telemetryNames';
 import type { TelemetryException, TelemetryProperties } from './types';
 
@@ -8,14 +9,14 @@ type Delivery = (service: AppInsightService) => void;
 
 /** Fire and forget: creates the client when needed; any failure ends in one console line. */
 function deliver(delivery: Delivery): void {
-  AppInsightService.getInstance()
+  telemetryClient()
     .then(delivery)
     .catch(() => console.error(NOT_AVAILABLE));
 }
 
 /** Hands over to an existing client only; never starts a creation (and with it a configuration load). */
 export function deliverToExistingClient(delivery: Delivery): void {
-  const service = AppInsightService.getExistingInstance();
+  const service = existingTelemetryClient();
   if (!service) {
     console.error(NOT_AVAILABLE);
     return;

@@ -8,6 +8,7 @@ import { useCompanyCampaigns } from './CompanyCampaignsContext';
 import { CompanyCampaignsProvider } from './CompanyCampaignsProvider';
 import { companyCampaignsReducer, type CompanyCampaignsAction } from './companyCampaignsReducer';
 import { COMPANY_VOUCHER_CODES_PATH, CompanyVoucherCodeStorage } from './CompanyVoucherCodeStorage';
+import { waitForState } from '../../test/waits';
 
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
 
@@ -140,10 +141,10 @@ describe('the company-campaign store', () => {
         companyCampaign: beta,
       }),
     );
-    await vi.waitFor(() => expect(firstDone).toBeDefined());
+    await waitForState(() => expect(firstDone).toBeDefined());
     releaseFirst();
     await firstDone;
-    await vi.waitFor(() => expect(storedCodes()).toEqual(['BETA']));
+    await waitForState(() => expect(storedCodes()).toEqual(['BETA']));
     await settle();
 
     expect(storedCodes()).toEqual(['BETA']);

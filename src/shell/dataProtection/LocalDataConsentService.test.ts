@@ -2,6 +2,7 @@ import { beginOwnPageHandOver, endOwnPageHandOver } from '../../services/handOve
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { LocalDataConsentService } from './LocalDataConsentService';
+import { waitForState } from '../../test/waits';
 
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
 
@@ -138,7 +139,7 @@ describe('the guest-mode clean-up on close', () => {
     LocalDataConsentService.handleLocalDataCleanupOnClose();
 
     window.dispatchEvent(new Event('pagehide'));
-    await vi.waitFor(() => expect(Object.fromEntries(files.files)).toEqual(KEPT_FILES));
+    await waitForState(() => expect(Object.fromEntries(files.files)).toEqual(KEPT_FILES));
 
     expect(storedEntries()).toEqual({
       ...STORED_ENTRIES,

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
-import { useEffect } from 'react';
-import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { setupTranslations } from '../i18n/setupTranslations';
 import { preloadLazyParts } from '../router/lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from '../router/AppRouter';
+import { history } from '../router/testing/addressHistory';
+import { Address } from '../router/testing/ShownAddress';
 
 // Reports go nowhere here; a telemetry client starting after the last test would log past its end.
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
@@ -29,16 +29,6 @@ afterEach(() => {
   screenWidth.restore();
   window.history.replaceState(null, '');
 });
-
-const history: { navigate?: NavigateFunction } = {};
-function Address() {
-  const location = useLocation();
-  const navigate = useNavigate();
-  useEffect(() => {
-    history.navigate = navigate;
-  });
-  return <output data-testid="address">{location.pathname + location.search}</output>;
-}
 
 function renderHome(width: number, entries: string[]) {
   screenWidth = fakeScreenWidth(width);

@@ -30,6 +30,18 @@ describe('setupTranslations', () => {
     expect(instance.t('HomeMainMenu.cards')).toBe(expected === 'de' ? 'Meine Karten' : 'My Cards');
   });
 
+  it('loads the texts of the language it shows, and those of another before it switches to it', async () => {
+    browserLanguages(['de-DE']);
+    const instance = i18next.createInstance();
+    await setupTranslations(instance);
+    expect(instance.hasResourceBundle('de', 'translation')).toBe(true);
+    expect(instance.hasResourceBundle('en', 'translation')).toBe(false);
+
+    await instance.changeLanguage('en');
+
+    expect(instance.t('HomeMainMenu.cards')).toBe('My Cards');
+  });
+
   it('keeps a later language change under the same key', async () => {
     browserLanguages(['de-DE']);
     const instance = i18next.createInstance();

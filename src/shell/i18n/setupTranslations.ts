@@ -3,7 +3,7 @@ import LanguageDetector from 'i18next-browser-languagedetector';
 import { initReactI18next } from 'react-i18next';
 import { LANGUAGE_DE, LANGUAGE_EN, LANGUAGE_STORAGE_KEY, i18n } from '../../model/language/language';
 import { keyValueStorage } from '../../services/platform/keyValue';
-import { TRANSLATION_RESOURCES } from './translationResources';
+import { TEXTS_BACKEND } from './textsBackend';
 
 // The detector reads and writes the app's own key-value storage, so the language switch and the detector
 // share one store on the web (localStorage) and on a device (its preferences) alike.
@@ -33,10 +33,10 @@ export async function setupTranslations(instance: Translator = i18n): Promise<vo
     document.documentElement.lang = instance.resolvedLanguage ?? LANGUAGE_DE;
   });
   await instance
+    .use(TEXTS_BACKEND)
     .use(detector)
     .use(initReactI18next)
     .init({
-      resources: TRANSLATION_RESOURCES,
       fallbackLng: LANGUAGE_DE,
       supportedLngs: [LANGUAGE_DE, LANGUAGE_EN],
       debug: false,

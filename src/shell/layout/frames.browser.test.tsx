@@ -27,6 +27,7 @@ import { PageLayout } from './pageLayout/PageLayout';
 import { PageToolbar } from './pageToolbar/PageToolbar';
 import { SCREEN_SIZE, useScreenSize } from './screenSize/useScreenSize';
 import { SubPageLayout } from './subPageLayout/SubPageLayout';
+import { waitUntilState } from '../../test/waits';
 
 const SCREENS = [
   { name: 'phone', width: 390, height: 844, wide: false },
@@ -168,17 +169,17 @@ describe.each(SCREENS)('frames on a $name', (screen) => {
       />,
     );
     const modal = document.querySelector('ion-modal')!;
-    await vi.waitUntil(() => modal.classList.contains('show-modal'));
+    await waitUntilState(() => modal.classList.contains('show-modal'));
     await stillPage();
     await page.screenshot({ path: `${SHOTS}/${screen.name}-modal.png` });
 
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    await vi.waitUntil(() => onDidDismiss.mock.calls.length === 1);
+    await waitUntilState(() => onDidDismiss.mock.calls.length === 1);
   });
 
   it('shows the waiting overlay', async () => {
     mount(<LoadingDialog messageType={LOADING_MESSAGE.CARD_PROCESSING} dataTest="start-loading-dialog" />);
-    await vi.waitUntil(() => document.querySelector('ion-loading .loading-wrapper'));
+    await waitUntilState(() => document.querySelector('ion-loading .loading-wrapper'));
     await stillPage();
     expect(document.querySelector('ion-loading')?.textContent).toContain('Karte wird verarbeitet...');
     await page.screenshot({ path: `${SHOTS}/${screen.name}-loading.png` });

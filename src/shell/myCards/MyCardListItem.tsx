@@ -1,4 +1,5 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '../../kit/frameworkParts/slidingItems';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CARD_TYPE } from '../../model/card';

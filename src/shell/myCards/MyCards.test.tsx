@@ -21,6 +21,7 @@ import { addCardInformationWithDefaultProduct } from '../products/cardInformatio
 import { VoucherService } from '../vouchers/VoucherService';
 import { showSnackbar } from '../widgets/snackbar/showSnackbar';
 import { MyCards } from './MyCards';
+import { waitForState } from '../../test/waits';
 
 vi.mock('../widgets/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
 vi.mock('../products/cardInformationWithProduct', () => ({ addCardInformationWithDefaultProduct: vi.fn() }));
@@ -114,7 +115,7 @@ describe('opening a company card', () => {
     vi.spyOn(VoucherService.getInstance(), 'getVoucher').mockImplementation(answer);
     renderMyCards([{ ...companyEntry, voucher: card.voucher }], ['entry-1']);
     fireEvent.click(screen.getByText('Firma'));
-    await vi.waitFor(() =>
+    await waitForState(() =>
       expect(showSnackbar).toHaveBeenCalledWith(
         'Selected company template card was deleted (expired company-partner code).',
       ),
@@ -133,7 +134,7 @@ describe('opening a company card', () => {
     vi.spyOn(VoucherService.getInstance(), 'getVoucher').mockResolvedValue(companyVoucher('2099-12-31 23:59:59'));
     renderMyCards([{ ...companyEntry, voucher: card.voucher }]);
     fireEvent.click(screen.getByText('Firma'));
-    await vi.waitFor(() => expect(address()).toBe('/cardOverview?mode=PREVIEW_TEMPLATE'));
+    await waitForState(() => expect(address()).toBe('/cardOverview?mode=PREVIEW_TEMPLATE'));
     expect(card.voucher?.validUntil).toBe('2099-12-31 23:59:59');
     expect(deleteCard).not.toHaveBeenCalled();
   });
@@ -142,7 +143,7 @@ describe('opening a company card', () => {
     vi.spyOn(storage, 'loadCard').mockRejectedValue(new Error('File does not exist.'));
     renderMyCards([cardInformationEntry({ id: 'entry-2', cardId: 'card-2', name: 'Kaputt' })]);
     fireEvent.click(screen.getByText('Kaputt'));
-    await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Selected card could not be loaded.'));
+    await waitForState(() => expect(showSnackbar).toHaveBeenCalledWith('Selected card could not be loaded.'));
     expect(TelemetryService.readingCardException).toHaveBeenCalledWith(
       expect.any(Error),
       'card-2',
@@ -165,7 +166,7 @@ describe('deleting a card', () => {
     const [, accept] = dialog.buttons as unknown as { text: string; handler: () => void }[];
     expect(accept.text).toBe('Delete anyway');
     act(() => accept.handler());
-    await vi.waitFor(() => expect(deleteCard).toHaveBeenCalledWith('card-3'));
+    await waitForState(() => expect(deleteCard).toHaveBeenCalledWith('card-3'));
     expect(dispatched.cardsInformation).toEqual([{ type: 'DELETE_CARD_INFORMATION', cardInformationId: 'entry-3' }]);
     expect(dispatched.order).toEqual([{ type: 'REMOVE_CARD', cardInformationId: 'entry-3' }]);
   });
@@ -188,7 +189,7 @@ describe('order states', () => {
     expect(
       within(screen.getByText('Eins').closest('[data-test="my-card"]') as HTMLElement).getByText('Uploaded'),
     ).toBeInTheDocument();
-    await vi.waitFor(() => expect(states).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(states).toHaveBeenCalledTimes(1));
     await act(() => Promise.resolve());
     // The shop service is handed copies, never the store's own entries.
     const [asked] = states.mock.calls[0] as [CardInformation[]];

@@ -176,14 +176,6 @@ export function MyCards() {
         'currently edited card',
         cardTypeLabel(card.cardType),
         'current card',
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
       );
       dispatchCardAction({ type: SET_CARD, card });
       if (card.voucher?.type === VOUCHER_TYPE.COMPANY) {

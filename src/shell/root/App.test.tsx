@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { Card } from '../../model/card';
 import { INITIAL_CARD } from '../../model/factory/initialCard';
@@ -54,9 +54,8 @@ vi.mock('../../services/platform/appState/appStateChanges', () => ({
   onAppStateChange: (listener: (isActive: boolean) => void) => appState.listeners.push(listener),
 }));
 
-const countryList = vi.hoisted(() => ({
-  getCountryList: vi.fn(() => Promise.resolve([{ id: 'c-at', iso: 'AT', name: 'Österreich' }])),
-}));
+const COUNTRIES = vi.hoisted(() => [{ id: 'c-at', iso: 'AT', name: 'Österreich' }]);
+const countryList = vi.hoisted(() => ({ getCountryList: vi.fn(() => Promise.resolve(COUNTRIES)) }));
 vi.mock('../../services/caches/countries/CountryService', () => ({
   CountryService: { getInstance: () => countryList },
 }));
@@ -64,6 +63,15 @@ const network = vi.hoisted(() => ({ connected: true }));
 vi.mock('../../services/platform/network/networkStatus', () => ({
   readNetworkStatus: () => Promise.resolve(network.connected),
 }));
+
+// The start is over once the stored data have been read into their stores.
+const startUp = vi.hoisted(() => ({ loaded: undefined as Promise<void> | undefined }));
+vi.mock('./loadStoredData', async (importOriginal) => {
+  const { loadStoredData } = await importOriginal<typeof import('./loadStoredData')>();
+  return {
+    loadStoredData: (...args: Parameters<typeof loadStoredData>) => (startUp.loaded = loadStoredData(...args)),
+  };
+});
 
 // What the pages see of the stores.
 const seen = vi.hoisted((): { stores?: Record<string, unknown>; countries?: unknown } => ({}));
@@ -133,7 +141,13 @@ async function startApp({ platform = 'web', consent, files = STORED_FILES, entri
       </ProviderChain>
     </StrictMode>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // Settled when the stored data are in, the country list has come and the update check has answered.
+  await waitFor(() => expect(startUp.loaded).toBeDefined());
+  await act(async () => {
+    await startUp.loaded;
+    await Promise.allSettled(update.checkForUpdate.mock.results.map((result) => result.value as Promise<unknown>));
+  });
+  await waitFor(() => expect(seen.countries).toEqual(COUNTRIES));
   return { files: device.files, unmount: view.unmount };
 }
 
@@ -148,6 +162,7 @@ const RESTORED = { card, order, cards: [entry], contacts: [expect.objectContaini
 
 beforeEach(() => {
   vi.clearAllMocks();
+  startUp.loaded = undefined;
   appState.listeners.length = 0;
   seen.stores = undefined;
   document.head.querySelectorAll('style[type="text/css"]').forEach((style) => style.remove());
@@ -238,7 +253,7 @@ describe('the root at mount', () => {
     async (connected) => {
       network.connected = connected;
       await startApp({ consent: 'true' });
-      expect(seen.countries).toEqual([{ id: 'c-at', iso: 'AT', name: 'Österreich' }]);
+      expect(seen.countries).toEqual(COUNTRIES);
       expect(countryList.getCountryList).toHaveBeenCalledTimes(1);
       network.connected = true;
     },

@@ -20,16 +20,21 @@ async function restoreCurrentCard(dispatch: (action: CardAction) => void): Promi
   dispatch({ type: SET_CARD, card: await storage.loadCard(id) });
 }
 
-/** Starts the four loads together; each fills its store when it finishes, in any order. */
-export function loadStoredData({
+/**
+ * Starts the four loads together; each fills its store when it finishes, in any order. Resolves once
+ * all four have ended; a failed load is logged and never fails it.
+ */
+export async function loadStoredData({
   dispatchContactsAction,
   dispatchOrderAction,
   dispatchCardsInformationAction,
   dispatchCardAction,
-}: StoredDataDispatchers): void {
+}: StoredDataDispatchers): Promise<void> {
   const failed = (what: string) => (error: unknown) => console.error(`Could not load the stored ${what}`, error);
-  restoreCardsInformation(dispatchCardsInformationAction).catch(failed('card list'));
-  restoreCurrentCard(dispatchCardAction).catch(failed('current card'));
-  restoreOrder(dispatchOrderAction).catch(failed('order'));
-  restoreContacts(dispatchContactsAction).catch(failed('address book'));
+  await Promise.all([
+    restoreCardsInformation(dispatchCardsInformationAction).catch(failed('card list')),
+    restoreCurrentCard(dispatchCardAction).catch(failed('current card')),
+    restoreOrder(dispatchOrderAction).catch(failed('order')),
+    restoreContacts(dispatchContactsAction).catch(failed('address book')),
+  ]);
 }

@@ -2,8 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
-import { useEffect } from 'react';
-import { useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { ProviderChain } from '../../model/providers/ProviderChain';
 import { CardProvider } from '../../model/stores/card';
 import { CardsInformationProvider } from '../../model/stores/cardsInformation';
@@ -13,6 +11,8 @@ import { preloadLazyParts } from './lazyPage/lazyPage';
 import { fakeScreenWidth } from '../layout/screenSize/fakeScreenWidth';
 import { AppRouter } from './AppRouter';
 import { reloadAt } from './pageAddress';
+import { history } from './testing/addressHistory';
+import { Address } from './testing/ShownAddress';
 
 // Reports go nowhere here; a telemetry client starting after the last test would log past its end.
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
@@ -49,16 +49,6 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 afterEach(() => screenWidth.restore());
-
-const history: { navigate?: NavigateFunction } = {};
-function Address() {
-  const location = useLocation();
-  const navigate = useNavigate();
-  useEffect(() => {
-    history.navigate = navigate;
-  });
-  return <output data-testid="address">{location.pathname + location.search}</output>;
-}
 
 function renderRouter(path: string) {
   render(
@@ -158,6 +148,10 @@ describe('AppRouter', () => {
     expect(renderer.props).toMatchObject({ pageIndex: 0, backgroundColor: '#ffffff', quality: 1, render: true });
     expect(processing()).toHaveProperty('isOpen', true);
     expect(processing()).toHaveProperty('message', 'Processing data...');
+    // A modal alert dialog named by its message ("alert" cannot be modal).
+    const notice = await screen.findByRole('alertdialog', { name: 'Processing data...' });
+    expect(notice).toHaveAttribute('aria-modal', 'true');
+    expect(notice).not.toHaveAttribute('aria-describedby');
 
     act(() => renderer.finish?.());
     expect(screen.queryByText('rendering the thumbnail')).toBeNull();

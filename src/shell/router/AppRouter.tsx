@@ -1,7 +1,7 @@
 import { IonAlert, IonRouterOutlet } from '@ionic/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Navigate, Route, useLocation } from 'react-router-dom';
+import { Route, useLocation } from 'react-router-dom';
 import { ROUTES } from '../../model/routes/routes';
 import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
@@ -23,6 +23,7 @@ import {
   TemplatesPage,
   Thanks,
 } from './pages';
+import { Redirect } from './Redirect';
 import { RedirectKeepingQuery } from './RedirectKeepingQuery';
 import { INITIAL_ROUTER_STATE, routerStateAfter } from './thumbnailAfterEditor';
 
@@ -54,6 +55,7 @@ export function AppRouter() {
   const { card } = useCard();
   const [state, setState] = useState(INITIAL_ROUTER_STATE);
   if (state.key !== location.key) setState(routerStateAfter(state, location.key, location.pathname));
+  const processingNotice = t('General.dataProcessing');
   const finishRendering = useCallback(() => setState((current) => ({ ...current, render: false })), []);
 
   useEffect(() => {
@@ -71,9 +73,16 @@ export function AppRouter() {
           <Route key={path} path={path} element={page} />
         ))}
         {/* An address the app does not know (an old bookmark, a typo) starts over at home, not on a blank page. */}
-        <Route path="*" element={<Navigate to={ROUTES.HOME_START} replace />} />
+        <Route path="*" element={<Redirect to={ROUTES.HOME_START} />} />
       </IonRouterOutlet>
-      <IonAlert isOpen={state.render} message={t('General.dataProcessing')} backdropDismiss={false} />
+      {/* Without buttons the framework makes the notice a modal "alert", a role that cannot be modal: it
+          is a modal alert dialog, named by its message. */}
+      <IonAlert
+        isOpen={state.render}
+        message={processingNotice}
+        backdropDismiss={false}
+        htmlAttributes={{ role: 'alertdialog', 'aria-label': processingNotice, 'aria-describedby': undefined }}
+      />
       {state.render && (
         <OffscreenThumbnailRenderer
           card={card}

@@ -1,9 +1,10 @@
-import { Navigate, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { partnerVoucherEntryAddress, withSameQuery } from './entryLinks';
+import { Redirect } from './Redirect';
 
 /** Replaces the address with the target, keeping its query; a partner entry link reloads the page instead. */
 export function RedirectKeepingQuery({ to }: { to: string }) {
   const location = useLocation();
   if (partnerVoucherEntryAddress(location)) return null;
-  return <Navigate to={withSameQuery(to, location.search)} replace />;
+  return <Redirect to={withSameQuery(to, location.search)} />;
 }

@@ -12,6 +12,7 @@ import { setupTranslations } from '../i18n/setupTranslations';
 import { BirthdayNotificationService } from '../notifications/birthday/BirthdayNotificationService';
 import type { BirthdayNotificationsState } from '../notifications/birthday/birthdayNotificationsState';
 import { SettingsPage } from './SettingsPage';
+import { waitForState } from '../../test/waits';
 
 const device = vi.hoisted(() => ({ native: false }));
 vi.mock('../../services/platform/platform', () => ({
@@ -85,7 +86,7 @@ describe('SettingsPage on a device', () => {
     expect(toggle()?.checked).toBe(true);
     expect(toggle()?.disabled).toBe(true);
     act(() => finish(0));
-    await vi.waitFor(() => expect(alertWith('We have found no birthdays in your contacts.')).toBeDefined());
+    await waitForState(() => expect(alertWith('We have found no birthdays in your contacts.')).toBeDefined());
     expect(stored).toEqual(['ACTIVE']);
     expect(toggle()?.checked).toBe(true);
     expect(toggle()?.disabled).toBe(false);
@@ -97,7 +98,7 @@ describe('SettingsPage on a device', () => {
     renderSettings();
     await act(() => Promise.resolve());
     switchTo(true);
-    await vi.waitFor(() => expect(stored).toEqual(['INACTIVE']));
+    await waitForState(() => expect(stored).toEqual(['INACTIVE']));
     expect(toggle()?.checked).toBe(false);
     expect(alertWith(i18next.t('General.contacts'))).toBeDefined();
     expect(warn).toHaveBeenCalledWith(
@@ -113,9 +114,9 @@ describe('SettingsPage on a device', () => {
       .spyOn(TelemetryService, 'createBirthdayNotificationException')
       .mockImplementation(() => undefined);
     renderSettings();
-    await vi.waitFor(() => expect(toggle()?.checked).toBe(true));
+    await waitForState(() => expect(toggle()?.checked).toBe(true));
     switchTo(false);
-    await vi.waitFor(() => expect(report).toHaveBeenCalledWith(expect.any(Error)));
+    await waitForState(() => expect(report).toHaveBeenCalledWith(expect.any(Error)));
     expect(stored).toEqual(['INACTIVE']);
     expect(toggle()?.checked).toBe(false);
   });
@@ -126,12 +127,12 @@ describe('SettingsPage in a browser', () => {
     renderSettings();
     expect(toggle()).toBeNull();
     const row = document.querySelector('[data-test="menu-data-protection-button"]')!;
-    await vi.waitFor(() => expect(row).toHaveTextContent('Personal mode'));
+    await waitForState(() => expect(row).toHaveTextContent('Personal mode'));
     fireEvent.click(row);
     expect(AnalyticsService.clickNavi).toHaveBeenCalledWith('text_data-protection', 'more');
     // The mode dialog opens; the test ends once the user sees it, not while it is still being shown.
     const dialog = document.querySelector<HTMLElement>('[data-test="data-protection-change-dialog"]');
-    await vi.waitFor(() => expect(dialog).toHaveClass('show-modal'));
+    await waitForState(() => expect(dialog).toHaveClass('show-modal'));
     expect(await screen.findByText('Choose a mode')).toBeInTheDocument();
   });
 
@@ -161,11 +162,11 @@ describe('SettingsPage in a browser', () => {
     const row = () =>
       document.querySelector<HTMLIonItemElement>('[data-test="menu-notifications-reset-countries-button"]')!;
     fireEvent.click(row());
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(load).toHaveBeenCalledTimes(1));
     expect(row().disabled).toBe(true);
     expect(AnalyticsService.clickNavi).toHaveBeenCalledWith('reload_countries', 'more');
     act(() => settle());
-    await vi.waitFor(() => expect(row().disabled).toBe(false));
+    await waitForState(() => expect(row().disabled).toBe(false));
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
   });
 });

@@ -1,17 +1,6 @@
-import {
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonSelect, IonSelectOption, IonToggle } from '../../kit/frameworkParts/choices';
+import { IonCol, IonGrid, IonRow } from '../../kit/frameworkParts/layout';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContactsPermissionError } from '../../model/contacts/ContactsPermissionError';

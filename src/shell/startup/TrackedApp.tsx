@@ -1,6 +1,11 @@
-import { withAITracking } from '@microsoft/applicationinsights-react-js';
-import { telemetryUiExtension } from '../../services/telemetry/telemetryUiExtension';
+import { EngagementTracker } from '../../services/telemetry/EngagementTracker';
 import { App } from '../root/App';
 
-/** The root inside the telemetry client's engagement tracker: the engaged time goes out as one metric when it unmounts. */
-export const TrackedApp = withAITracking(telemetryUiExtension, App, 'App');
+/** The root inside the engagement tracker: the engaged time goes out as one metric when it unmounts. */
+export function TrackedApp() {
+  return (
+    <EngagementTracker name="App">
+      <App />
+    </EngagementTracker>
+  );
+}

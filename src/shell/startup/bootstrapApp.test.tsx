@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
+import { waitForState } from '../../test/waits';
 
 const calls = vi.hoisted(() => [] as string[]);
 const config = vi.hoisted(() => ({ settle: { resolve: () => {}, reject: (_error: Error) => {} } }));
@@ -69,8 +70,10 @@ vi.mock('../../services/analytics/AnalyticsTrackerProvider', () => ({
 vi.mock('../../services/pixel/FacebookPixelService', () => ({
   FacebookPixelService: { getInstance: record('pixel') },
 }));
-vi.mock('../../services/telemetry/AppInsightService', () => ({
-  AppInsightService: { getInstance: record('telemetry') },
+const telemetryHold = vi.hoisted(() => ({ until: undefined as Promise<unknown> | undefined }));
+vi.mock('../../services/telemetry/telemetryClient', () => ({
+  telemetryClient: record('telemetry'),
+  holdTelemetryUntil: (ready: Promise<unknown>) => (telemetryHold.until = ready),
 }));
 vi.mock('../../services/telemetry/TelemetryService', () => ({
   TelemetryService: { connected: vi.fn(), createBirthdayNotificationException: vi.fn() },
@@ -210,5 +213,26 @@ describe('bootstrapApp', () => {
       [false, 'none'],
       [true, 'wifi'],
     ]);
+  });
+
+  it('holds the telemetry client until the root is drawn and the browser is idle, or two seconds have passed', async () => {
+    const idle: { callback?: () => void; options?: IdleRequestOptions } = {};
+    vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: IdleRequestOptions) => {
+      Object.assign(idle, { callback, options });
+      return 1;
+    });
+    const starting = bootstrapApp();
+    let released = false;
+    void telemetryHold.until?.then(() => (released = true));
+    config.settle.resolve();
+    await act(() => starting);
+    await Promise.resolve();
+
+    expect(root).toHaveTextContent('the root');
+    expect(released).toBe(false);
+    expect(idle.options).toEqual({ timeout: 2000 });
+    idle.callback?.();
+    await waitForState(() => expect(released).toBe(true));
+    vi.unstubAllGlobals();
   });
 });

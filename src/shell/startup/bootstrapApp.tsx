@@ -12,7 +12,7 @@ import { letFrameworkResizeForKeyboard } from '../../services/platform/keyboard/
 import { onNetworkStatusChange } from '../../services/platform/network/networkStatus';
 import { isNativePlatform } from '../../services/platform/platform';
 import { FacebookPixelService } from '../../services/pixel/FacebookPixelService';
-import { AppInsightService } from '../../services/telemetry/AppInsightService';
+import { holdTelemetryUntil, telemetryClient } from '../../services/telemetry/telemetryClient';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { SliderImageService } from '../home/slider/SliderImageService';
 import { setupTranslations } from '../i18n/setupTranslations';
@@ -50,11 +50,23 @@ function startServices(): void {
   inBackground('slider pictures', SliderImageService.getInstance().loadSliderImages());
   AnalyticsTrackerProvider.getInstance();
   FacebookPixelService.getInstance();
-  inBackground('telemetry', AppInsightService.getInstance());
+  inBackground('telemetry', telemetryClient());
+}
+
+/** Settles once the browser is idle after the first drawing, or after two seconds at the latest. */
+function afterFirstDrawing(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
 }
 
 /** Start-up, once per load of the page: set-up, then the UI once the stage configuration has settled. */
 export async function bootstrapApp(): Promise<void> {
+  // The telemetry client's library is large: it loads when the home screen is drawn, and reports wait for it.
+  let drawn = () => {};
+  holdTelemetryUntil(new Promise<void>((resolve) => (drawn = resolve)));
   const translations = setupTranslations().catch((error: unknown) =>
     console.warn('Could not set up the translations', error),
   );
@@ -72,6 +84,8 @@ export async function bootstrapApp(): Promise<void> {
   }
   // The texts are there before the first drawing.
   await translations;
+  // Idle time comes only after the drawing asked for below.
+  void afterFirstDrawing().then(drawn);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with the id "root"');

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../kit/frameworkParts/feedback';
 import { formatPrice } from '../products/formatPrice';
 import './CardSelectionItem.css';
 

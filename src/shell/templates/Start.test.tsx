@@ -20,6 +20,7 @@ import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from
 import { VoucherService } from '../vouchers/VoucherService';
 import { showSnackbar } from '../widgets/snackbar/showSnackbar';
 import { Start } from './Start';
+import { waitForState } from '../../test/waits';
 
 vi.mock('../../services/platform/network/networkStatus', () => ({
   isNetworkConnected: () => Promise.resolve(true),
@@ -137,7 +138,7 @@ describe('Start', () => {
     await unlock('FIRMA2024');
     expect(screen.getByText('Template 900102')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Template 900101'));
-    await vi.waitFor(() => expect(address()).toBe('/cardOverview?mode=PREVIEW_TEMPLATE'));
+    await waitForState(() => expect(address()).toBe('/cardOverview?mode=PREVIEW_TEMPLATE'));
     expect(made).toHaveBeenCalledWith(expect.objectContaining({ id: 900101 }), '1', voucher('FIRMA2024'));
     expect(loading()?.isOpen).toBe(false);
   });
@@ -160,12 +161,12 @@ describe('Start', () => {
 
       const [ok] = alertElement()!.buttons as unknown as { handler: () => void }[];
       act(() => ok.handler());
-      await vi.waitFor(() => expect(showSnackbar).toHaveBeenCalledWith('Selected card could not be loaded.'));
+      await waitForState(() => expect(showSnackbar).toHaveBeenCalledWith('Selected card could not be loaded.'));
       expect(TelemetryService.readingCardException).toHaveBeenCalledWith(
         expect.any(Error),
         'templateID: 900101 voucherCode:FIRMA2024',
       );
-      await vi.waitFor(() => expect(loading()?.isOpen).toBe(false));
+      await waitForState(() => expect(loading()?.isOpen).toBe(false));
       expect(address()).toBe('/templates');
     },
   );
@@ -175,7 +176,7 @@ describe('Start', () => {
     renderStart({ ...EMPTY_ORDER, voucher: voucher('FIRMA2024') });
     await unlock('FIRMA2024');
     fireEvent.click(screen.getByText('Template 900101'));
-    await vi.waitFor(() => expect(address()).toBe('/cardOverview?mode=PREVIEW_TEMPLATE'));
+    await waitForState(() => expect(address()).toBe('/cardOverview?mode=PREVIEW_TEMPLATE'));
     expect(alertElement()?.isOpen).toBe(false);
   });
 
@@ -197,8 +198,8 @@ describe('Start', () => {
     vi.spyOn(vouchers, 'loadCompanyCampaign').mockRejectedValue(error);
     renderStart();
     await submitCode('CODE');
-    await vi.waitFor(() => expect(notice()).toHaveTextContent(text));
-    await vi.waitFor(() => expect(loading()?.isOpen).toBe(false));
+    await waitForState(() => expect(notice()).toHaveTextContent(text));
+    await waitForState(() => expect(loading()?.isOpen).toBe(false));
     expect(screen.queryByText('Choose a company template')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(notice()).toBeNull();
@@ -209,7 +210,7 @@ describe('Start', () => {
     vi.spyOn(vouchers, 'loadCompanyCampaign').mockResolvedValue(campaign('LEER', []));
     renderStart();
     await submitCode('LEER');
-    await vi.waitFor(() => expect(notice()).toHaveTextContent('not a voucher from our partners'));
+    await waitForState(() => expect(notice()).toHaveTextContent('not a voucher from our partners'));
     await act(() => vi.advanceTimersByTimeAsync(20_000));
     expect(notice()).not.toBeNull();
     expect(actions.map((action) => action.type)).not.toContain('ADD_COMPANY_CAMPAIGN');

@@ -3,6 +3,7 @@ import type { DeviceFiles } from '../../platform/files';
 import { fakeHttpClient, jsonReply, type FakeHttpClient } from '../../shop/testing/fakeHttpClient';
 import { testStageConfig } from '../../shop/testing/testStageConfig';
 import type { StickerDto } from './stickerDto';
+import { waitForState } from '../../../test/waits';
 
 const stage = vi.hoisted(() => ({
   http: undefined as FakeHttpClient | undefined,
@@ -83,7 +84,7 @@ describe('stickers for the picker', () => {
   it('answers a first run with an empty list at once and refreshes once in the background', async () => {
     const { stickers } = await load();
     expect(await stickers.getStickers()).toEqual([]);
-    await vi.waitFor(() => expect(storedStickers()).toHaveLength(3));
+    await waitForState(() => expect(storedStickers()).toHaveLength(3));
     expect(await stickers.getStickers()).toHaveLength(3);
     expect(http.requests).toHaveLength(1);
   });
@@ -103,7 +104,7 @@ describe('stickers for the picker', () => {
     const { stickers } = await load();
     expect(await stickers.getStickers()).toEqual([withImage(catalogue[0])]);
 
-    await vi.waitFor(() => expect(stickers.newStickerDtos).toHaveLength(3));
+    await waitForState(() => expect(stickers.newStickerDtos).toHaveLength(3));
     expect(Date.now() - Number(localStorage.getItem('ttl'))).toBeLessThan(DAY);
     expect(localStorage.getItem('shopwareCountryList')).toBeNull();
   });
@@ -112,7 +113,7 @@ describe('stickers for the picker', () => {
     http.respond = () => Promise.reject(new Error('Network Error'));
     const { stickers, telemetry } = await load();
     expect(await stickers.getStickers()).toEqual([]);
-    await vi.waitFor(() => expect(telemetry.loadingStickersException).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(telemetry.loadingStickersException).toHaveBeenCalledTimes(1));
     expect(stickers.newStickerDtos).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { setupTranslations } from '../../../shell/i18n/setupTranslations';
 import { memoryDeviceFiles } from '../files/memoryDeviceFiles';
 import { setDeviceFilesForTests } from '../files';
 import { webKeyValueStorage } from './webKeyValueStorage';
+import { waitForState } from '../../../test/waits';
 
 // Fills the browser's own storage until it refuses more, as a full device would.
 function fillStorage(): void {
@@ -48,7 +49,7 @@ describe('the browser key-value storage', () => {
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     LocalDataConsentService.handleBeforeUnload();
-    await vi.waitFor(() => expect([...files.files.keys()]).toEqual([]));
+    await waitForState(() => expect([...files.files.keys()]).toEqual([]));
     vi.restoreAllMocks();
   });
 });

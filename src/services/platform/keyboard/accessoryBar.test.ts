@@ -1,3 +1,4 @@
+import { waitForState } from '../../../test/waits';
 const setAccessoryBarVisible = vi.fn(() => Promise.resolve());
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: { setAccessoryBarVisible } }));
 const native = vi.hoisted(() => ({ value: false }));
@@ -24,6 +25,6 @@ describe('showKeyboardAccessoryBar', () => {
     showKeyboardAccessoryBar();
     showKeyboardAccessoryBar();
     expect(setAccessoryBarVisible.mock.calls).toEqual([[{ isVisible: true }]]);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await waitForState(() => expect(warn).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
@@ -108,7 +108,9 @@ describe('SideMenu', () => {
     stage.config = undefined;
     const onClick = renderMenu();
     await userEvent.click(row('menu-faq-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The press has been handled (its event is sent); the fake browser notes an address as it is asked
+    // to open it, and the menu would close only after that.
+    expect(analytics.clickNavi).toHaveBeenCalledWith('text_faq', 'more');
     expect([opened, onClick.mock.calls]).toEqual([[], []]);
   });
 

@@ -25,127 +25,89 @@ export interface MenuRow {
   action: MenuRowAction;
 }
 
-/** The side menu's rows, top to bottom. */
-export const SIDE_MENU_ROWS: readonly MenuRow[] = [
-  {
-    label: 'SideMenu.myProfile',
-    dataTest: 'profil-container',
-    glyph: 'Avatar-Kreis',
-    shown: MENU_ROW_SHOWN.SIGNED_IN,
-    action: { kind: 'profile' },
-  },
-  {
-    label: 'SideMenu.myProfile',
-    dataTest: 'menu-login-button',
-    glyph: 'Login',
-    shown: MENU_ROW_SHOWN.SIGNED_OUT,
-    action: { kind: 'login' },
-  },
-  {
-    label: 'SideMenu.contactAndSupport',
-    dataTest: 'menu-support-button',
-    glyph: 'Hotline-RQF-Headset',
-    shown: MENU_ROW_SHOWN.NARROW_ONLY,
-    action: { kind: 'link', link: 'supportUrl', navi: 'text_contact-support' },
-  },
-  {
-    label: 'SideMenu.FAQ',
-    dataTest: 'menu-faq-button',
-    glyph: 'FAQ-Fragen-Antworten',
-    shown: MENU_ROW_SHOWN.ALWAYS,
-    action: { kind: 'link', link: 'faqUrl', navi: 'text_faq' },
-  },
-  {
-    label: 'SideMenu.imprint',
-    dataTest: 'menu-impressum-button',
-    glyph: 'Varo-Konzern-UZ',
-    shown: MENU_ROW_SHOWN.NARROW_ONLY,
-    action: { kind: 'link', link: 'impressum', navi: 'text_imprint' },
-  },
-  {
-    label: 'SideMenu.AGB',
-    dataTest: 'menu-agb-button',
-    glyph: 'Vertraege',
-    shown: MENU_ROW_SHOWN.NARROW_ONLY,
-    action: { kind: 'link', link: 'agb', navi: 'text_agb' },
-  },
-  {
-    label: 'SideMenu.legalNotice',
-    dataTest: 'menu-legal-notice-button',
-    glyph: 'Paragraphenzeichen',
-    shown: MENU_ROW_SHOWN.NARROW_ONLY,
-    action: { kind: 'link', link: 'legalNotice', navi: 'text_legal-notice' },
-  },
-  {
-    label: 'SideMenu.dataProtection.dataNotice',
-    dataTest: 'menu-data-protection-group',
-    glyph: 'Schloss-Sicher',
-    shown: MENU_ROW_SHOWN.NARROW_ONLY,
-    action: { kind: 'dataProtectionGroup' },
-  },
-  {
-    label: 'SideMenu.settings',
-    dataTest: 'menu-notifications-settings-button',
-    glyph: 'Einstellung',
-    shown: MENU_ROW_SHOWN.ALWAYS,
-    action: { kind: 'settings' },
-  },
-  {
-    label: 'SideMenu.rateApp',
-    dataTest: 'menu-rate-app-button',
-    glyph: 'Stern-Outline',
-    shown: MENU_ROW_SHOWN.DEVICE_ONLY,
-    action: { kind: 'rate' },
-  },
-  {
-    label: 'SideMenu.tellAFriend',
-    dataTest: 'menu-share-button',
-    glyph: 'Teilen',
-    shown: MENU_ROW_SHOWN.DEVICE_ONLY,
-    action: { kind: 'share' },
-  },
-  {
-    label: 'SideMenu.logout',
-    dataTest: 'menu-logout-button',
-    shown: MENU_ROW_SHOWN.SIGNED_IN,
-    action: { kind: 'logout' },
-  },
-  {
-    dataTest: 'menu-support-id-group',
-    glyph: 'Kontaktformular-i-Information-Kreis',
-    shown: MENU_ROW_SHOWN.ALWAYS,
-    action: { kind: 'supportIdGroup' },
-  },
-  {
-    label: 'SideMenu.deleteLocalData.menu',
-    dataTest: 'menu-delete-local-data',
-    glyph: 'Daten-Datei-Dokument-Loeschen-Papierkorb-Trash',
-    shown: MENU_ROW_SHOWN.ALWAYS,
-    action: { kind: 'deleteLocalData', navi: 'text_delete_local_data' },
-  },
-  {
-    label: 'SideMenu.deleteAccount',
-    dataTest: 'menu-delete-account',
-    glyph: 'Daten-Datei-Dokument-Loeschen-Papierkorb-Trash',
-    shown: MENU_ROW_SHOWN.ALWAYS,
-    action: { kind: 'link', link: 'deleteAccount', navi: 'text_delete_account' },
-  },
+type RowCells = [
+  label: TranslationKey | undefined,
+  dataTest: string,
+  glyph: string | undefined,
+  shown: MenuRowShown,
+  action: MenuRowAction,
 ];
 
+const row = ([label, dataTest, glyph, shown, action]: RowCells): MenuRow => ({ label, dataTest, glyph, shown, action });
+const link = (target: Extract<MenuRowAction, { kind: 'link' }>['link'], navi?: string): MenuRowAction => ({
+  kind: 'link',
+  link: target,
+  navi,
+});
+const { ALWAYS, SIGNED_IN, SIGNED_OUT, NARROW_ONLY, DEVICE_ONLY } = MENU_ROW_SHOWN;
+
+/** The side menu's rows, top to bottom: label, test id, glyph, when shown, what a press does. */
+export const SIDE_MENU_ROWS: readonly MenuRow[] = (
+  [
+    ['SideMenu.myProfile', 'profil-container', 'Avatar-Kreis', SIGNED_IN, { kind: 'profile' }],
+    ['SideMenu.myProfile', 'menu-login-button', 'Login', SIGNED_OUT, { kind: 'login' }],
+    [
+      'SideMenu.contactAndSupport',
+      'menu-support-button',
+      'Hotline-RQF-Headset',
+      NARROW_ONLY,
+      link('supportUrl', 'text_contact-support'),
+    ],
+    ['SideMenu.FAQ', 'menu-faq-button', 'FAQ-Fragen-Antworten', ALWAYS, link('faqUrl', 'text_faq')],
+    ['SideMenu.imprint', 'menu-impressum-button', 'Varo-Konzern-UZ', NARROW_ONLY, link('impressum', 'text_imprint')],
+    ['SideMenu.AGB', 'menu-agb-button', 'Vertraege', NARROW_ONLY, link('agb', 'text_agb')],
+    [
+      'SideMenu.legalNotice',
+      'menu-legal-notice-button',
+      'Paragraphenzeichen',
+      NARROW_ONLY,
+      link('legalNotice', 'text_legal-notice'),
+    ],
+    [
+      'SideMenu.dataProtection.dataNotice',
+      'menu-data-protection-group',
+      'Schloss-Sicher',
+      NARROW_ONLY,
+      { kind: 'dataProtectionGroup' },
+    ],
+    ['SideMenu.settings', 'menu-notifications-settings-button', 'Einstellung', ALWAYS, { kind: 'settings' }],
+    ['SideMenu.rateApp', 'menu-rate-app-button', 'Stern-Outline', DEVICE_ONLY, { kind: 'rate' }],
+    ['SideMenu.tellAFriend', 'menu-share-button', 'Teilen', DEVICE_ONLY, { kind: 'share' }],
+    ['SideMenu.logout', 'menu-logout-button', undefined, SIGNED_IN, { kind: 'logout' }],
+    [undefined, 'menu-support-id-group', 'Kontaktformular-i-Information-Kreis', ALWAYS, { kind: 'supportIdGroup' }],
+    [
+      'SideMenu.deleteLocalData.menu',
+      'menu-delete-local-data',
+      'Daten-Datei-Dokument-Loeschen-Papierkorb-Trash',
+      ALWAYS,
+      { kind: 'deleteLocalData', navi: 'text_delete_local_data' },
+    ],
+    [
+      'SideMenu.deleteAccount',
+      'menu-delete-account',
+      'Daten-Datei-Dokument-Loeschen-Papierkorb-Trash',
+      ALWAYS,
+      link('deleteAccount', 'text_delete_account'),
+    ],
+  ] satisfies RowCells[]
+).map(row);
+
 /** The two rows inside the data-protection group; opened without a navigation event. */
-export const DATA_PROTECTION_ROWS: readonly MenuRow[] = [
-  {
-    label: 'SideMenu.dataProtection.generalDataNotice',
-    dataTest: 'menu-general-data-protection-button',
-    glyph: 'Datei-Dokument-File',
-    shown: MENU_ROW_SHOWN.ALWAYS,
-    action: { kind: 'link', link: 'generalDataProtection' },
-  },
-  {
-    label: 'SideMenu.dataProtection.specificDataNotice',
-    dataTest: 'menu-specific-data-protection-button',
-    glyph: 'Datei-Dokument-File',
-    shown: MENU_ROW_SHOWN.ALWAYS,
-    action: { kind: 'link', link: 'specificDataProtection' },
-  },
-];
+export const DATA_PROTECTION_ROWS: readonly MenuRow[] = (
+  [
+    [
+      'SideMenu.dataProtection.generalDataNotice',
+      'menu-general-data-protection-button',
+      'Datei-Dokument-File',
+      ALWAYS,
+      link('generalDataProtection'),
+    ],
+    [
+      'SideMenu.dataProtection.specificDataNotice',
+      'menu-specific-data-protection-button',
+      'Datei-Dokument-File',
+      ALWAYS,
+      link('specificDataProtection'),
+    ],
+  ] satisfies RowCells[]
+).map(row);

@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '../../../kit/frameworkParts/buttons';
+import { IonTitle } from '../../../kit/frameworkParts/layout';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './ModalView.css';

@@ -1,0 +1,87 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import { setupIonicReact } from '@ionic/react';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
+import { allowUpdatesOutsideAct, setViewport } from '../../kit/testing/realBrowser';
+import { setJson } from '../../services/platform/keyValue';
+import type { Cart } from '../../services/shop/shopRecords';
+import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import type { CancelToken } from '../cart/CartSynchronization';
+import type { CartSyncInput } from '../cart/runCartSynchronization';
+import { VIENNA_PAYER } from './testing/paymentFormFixtures';
+import { paymentStores, renderPaymentPage, shopCart } from './testing/paymentPageHarness';
+import { waitForState } from '../../test/waits';
+
+const sync = vi.hoisted(() => ({
+  runs: [] as { input: CartSyncInput; token: CancelToken; resolve(cart: Cart): void }[],
+}));
+vi.mock('../cart/runCartSynchronization', () => ({
+  runCartSynchronization: (input: CartSyncInput, token: CancelToken) =>
+    new Promise<Cart>((resolve) => sync.runs.push({ input, token, resolve })),
+}));
+vi.mock('../checkout/CheckoutService', () => ({
+  CheckoutService: { getInstance: () => ({ uploadCardsToFms: () => new Promise(() => {}) }) },
+}));
+vi.mock('../../model/storage/CardStorageService', () => ({
+  CardStorageService: { getInstance: () => ({ loadCard: () => Promise.resolve({ pageGroups: [] }) }) },
+}));
+vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickEvent: () => undefined } }));
+vi.mock('./FacebookPixelEvents', () => ({ FacebookPixelEvents: { logPurchaseEvent: () => undefined } }));
+vi.mock('../../services/telemetry/TelemetryService');
+
+allowUpdatesOutsideAct();
+beforeAll(async () => {
+  setupIonicReact({ swipeBackEnabled: false });
+  await setupTranslations();
+  await i18next.changeLanguage('en');
+});
+beforeEach(() => {
+  sync.runs = [];
+});
+
+const nextRun = async (count: number) => {
+  await waitForState(() => expect(sync.runs).toHaveLength(count));
+  return sync.runs[count - 1];
+};
+const byTest = (id: string) => document.querySelector<HTMLElement>(`[data-test="${id}"]`);
+
+describe('PaymentPage in the browser', () => {
+  it('leaving for the order page cancels the running synchronisation, whose cart is never taken', async () => {
+    renderPaymentPage();
+    const running = await nextRun(1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    const yes = await waitForState(() => {
+      const button = [...document.querySelectorAll<HTMLElement>('ion-alert button')].find(
+        (candidate) => candidate.textContent === 'Yes',
+      );
+      expect(button).toBeDefined();
+      return button!;
+    });
+    await userEvent.click(yes);
+    await waitForState(() => expect(screen.getByTestId('address')).toHaveTextContent('/order'));
+    await waitForState(() => expect(running.token.canceled).toBe(true));
+    running.resolve(shopCart(12.5));
+    await expect.poll(() => [sync.runs.length, paymentStores.orderActions]).toEqual([1, []]);
+  });
+
+  it('on a phone, the content scrolls down to the upload progress after pay', async () => {
+    await setViewport(390, 640);
+    await setJson('paymentForm', VIENNA_PAYER);
+    renderPaymentPage();
+    (await nextRun(1)).resolve(shopCart(12.5));
+    const pay = await screen.findByRole('button', { name: 'Pay now' });
+    await waitForState(() => expect(pay).toBeEnabled());
+    const content = byTest('paymentContent') as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    expect(scroller.scrollTop).toBe(0);
+    await userEvent.click(pay);
+    const bar = await waitForState(() => byTest('upload-progress-bar')!);
+    await waitForState(() => {
+      expect(scroller.scrollTop).toBeGreaterThan(0);
+      expect(bar.getBoundingClientRect().bottom).toBeLessThanOrEqual(scroller.getBoundingClientRect().bottom);
+    });
+  });
+});
