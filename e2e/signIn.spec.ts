@@ -29,9 +29,15 @@ async function expectSignedInAs(page: Page, name: string): Promise<void> {
   await expect(menuEntry(page, 'menu-account-name')).toHaveText(name);
 }
 
+/**
+ * The menu is opened again until it shows the sign-in entry: a menu still closing after the entry's
+ * click looks open for a moment, and a sign-out at start reloads the page through the identity provider.
+ */
 async function expectSignedOut(page: Page, options?: { timeout: number }): Promise<void> {
-  await openMenu(page);
-  await expect(menuEntry(page, 'menu-login-button')).toBeVisible(options);
+  await expect(async () => {
+    await openMenu(page);
+    await expect(menuEntry(page, 'menu-login-button')).toBeVisible({ timeout: 2000 });
+  }).toPass(options);
 }
 
 // Personal mode: the guest mode's leave question would stop the redirect to the identity provider.

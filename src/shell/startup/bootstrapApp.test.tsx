@@ -79,6 +79,8 @@ vi.mock('../../services/telemetry/TelemetryService', () => ({
   TelemetryService: { connected: vi.fn(), createBirthdayNotificationException: vi.fn() },
 }));
 vi.mock('./appProviders', () => ({ APP_PROVIDERS: [] }));
+const pageLoad = vi.hoisted(() => ({ release: () => {}, loaded: Promise.resolve() }));
+vi.mock('../../services/platform/idle/afterPageLoad', () => ({ afterPageLoad: () => pageLoad.loaded }));
 const birthdays = vi.hoisted(() => ({
   state: 'ACTIVE',
   getBirthdayNotificationsState: vi.fn(() => Promise.resolve(birthdays.state)),
@@ -108,13 +110,14 @@ const SET_UP = [
   'network listener',
   'ui framework {"swipeBackEnabled":false}',
 ];
-const SERVICES = ['signIn', 'stickers', 'slider', 'analytics', 'pixel', 'telemetry'];
+const SERVICES = ['signIn', 'slider', 'analytics', 'pixel', 'telemetry'];
 
 let root: HTMLElement;
 let warn: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   calls.length = 0;
+  pageLoad.loaded = new Promise<void>((resolve) => (pageLoad.release = resolve));
   device.native = true;
   root = document.createElement('div');
   root.id = 'root';
@@ -147,6 +150,19 @@ describe('bootstrapApp', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('loads the stickers and the telemetry client only once the page has loaded', async () => {
+    let released = false;
+    const starting = bootstrapApp();
+    void telemetryHold.until?.then(() => (released = true));
+    config.settle.resolve();
+    await act(() => starting);
+    await Promise.resolve();
+    expect([calls.includes('stickers'), released]).toEqual([false, false]);
+
+    pageLoad.release();
+    await waitForState(() => expect([calls.at(-1), released]).toEqual(['stickers', true]));
+  });
+
   it('without a configuration warns once, starts no service and draws the root all the same', async () => {
     await startUp((request) => request.reject(new Error('404')));
 
@@ -167,12 +183,12 @@ describe('bootstrapApp', () => {
 
   it('catches a later failure of a background service, which leaves the start-up alone', async () => {
     const failure = new Error('resource store down');
-    services.stickers.mockImplementationOnce(() => Promise.reject(failure));
+    services.slider.mockImplementationOnce(() => Promise.reject(failure));
     await startUp((request) => request.resolve());
     await Promise.resolve();
 
     expect(calls).toEqual([...SET_UP, 'stage configuration', ...SERVICES, 'root drawn']);
-    expect(warn).toHaveBeenCalledWith('Start-up service stickers failed', failure);
+    expect(warn).toHaveBeenCalledWith('Start-up service slider pictures failed', failure);
   });
 
   it.each([
@@ -213,26 +229,5 @@ describe('bootstrapApp', () => {
       [false, 'none'],
       [true, 'wifi'],
     ]);
-  });
-
-  it('holds the telemetry client until the root is drawn and the browser is idle, or two seconds have passed', async () => {
-    const idle: { callback?: () => void; options?: IdleRequestOptions } = {};
-    vi.stubGlobal('requestIdleCallback', (callback: () => void, options?: IdleRequestOptions) => {
-      Object.assign(idle, { callback, options });
-      return 1;
-    });
-    const starting = bootstrapApp();
-    let released = false;
-    void telemetryHold.until?.then(() => (released = true));
-    config.settle.resolve();
-    await act(() => starting);
-    await Promise.resolve();
-
-    expect(root).toHaveTextContent('the root');
-    expect(released).toBe(false);
-    expect(idle.options).toEqual({ timeout: 2000 });
-    idle.callback?.();
-    await waitForState(() => expect(released).toBe(true));
-    vi.unstubAllGlobals();
   });
 });

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { ProviderChain } from '../../model/providers';
@@ -10,6 +10,7 @@ import { StageConfigService } from '../../services/config/StageConfigService';
 import { installCustomElementsShim } from '../../services/platform/customElements/customElementsShim';
 import { letFrameworkResizeForKeyboard } from '../../services/platform/keyboard/keyboardResize';
 import { onNetworkStatusChange } from '../../services/platform/network/networkStatus';
+import { afterPageLoad } from '../../services/platform/idle/afterPageLoad';
 import { isNativePlatform } from '../../services/platform/platform';
 import { FacebookPixelService } from '../../services/pixel/FacebookPixelService';
 import { holdTelemetryUntil, telemetryClient } from '../../services/telemetry/telemetryClient';
@@ -46,25 +47,20 @@ function startOnDevice(): void {
 /** Starts the services that need the stage configuration, without waiting for them. */
 function startServices(): void {
   inBackground('sign-in', AuthenticationService.getInstance());
-  inBackground('stickers', StickerService.getInstance().getUpdatedStickers());
+  // The editor's stickers are not on the first screen.
+  inBackground(
+    'stickers',
+    afterPageLoad().then(() => StickerService.getInstance().getUpdatedStickers()),
+  );
   inBackground('slider pictures', SliderImageService.getInstance().loadSliderImages());
   AnalyticsTrackerProvider.getInstance();
   FacebookPixelService.getInstance();
   inBackground('telemetry', telemetryClient());
 }
 
-/** Settles once the browser is idle after the first drawing, or after two seconds at the latest. */
-function afterFirstDrawing(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-}
-
 /** Start-up, once per load of the page: set-up, then the UI once the stage configuration has settled. */
 export async function bootstrapApp(): Promise<void> {
-  // The telemetry client's library is large: it loads when the home screen is drawn, and reports wait for it.
+  // The telemetry client's library is large: it loads once the home screen has loaded, and reports wait for it.
   let drawn = () => {};
   holdTelemetryUntil(new Promise<void>((resolve) => (drawn = resolve)));
   const translations = setupTranslations().catch((error: unknown) =>
@@ -84,16 +80,21 @@ export async function bootstrapApp(): Promise<void> {
   }
   // The texts are there before the first drawing.
   await translations;
-  // Idle time comes only after the drawing asked for below.
-  void afterFirstDrawing().then(drawn);
+  // The load event and idle time come only after the drawing asked for below.
+  void afterPageLoad().then(drawn);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with the id "root"');
-  createRoot(container).render(
-    <StrictMode>
-      <ProviderChain providers={APP_PROVIDERS}>
-        <TrackedApp />
-      </ProviderChain>
-    </StrictMode>,
+  const root = createRoot(container);
+  // As a transition the first drawing is done in slices, with the page answering input in between; the
+  // page's own frame stands until it is done.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ProviderChain providers={APP_PROVIDERS}>
+          <TrackedApp />
+        </ProviderChain>
+      </StrictMode>,
+    ),
   );
 }

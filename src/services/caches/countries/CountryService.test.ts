@@ -112,6 +112,17 @@ describe('country list', () => {
     expect(telemetry.loadingCountryListException).not.toHaveBeenCalled();
   });
 
+  it('lets callers asking at once share one load from the shop', async () => {
+    shopCountries([GERMANY, AUSTRIA]);
+    const { countries } = await load();
+    const lists = await Promise.all([countries.getCountryList(), countries.getCountryList()]);
+    expect(lists).toEqual([
+      [AUSTRIA, GERMANY],
+      [AUSTRIA, GERMANY],
+    ]);
+    expect(http.requests).toHaveLength(1);
+  });
+
   it('serves the stored list within the lifetime without asking the shop', async () => {
     localStorage.setItem('ttl', JSON.stringify(NOW - DAY));
     localStorage.setItem('shopwareCountryList', JSON.stringify([AUSTRIA, GERMANY]));

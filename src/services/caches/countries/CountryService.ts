@@ -20,6 +20,7 @@ export class CountryService {
 
   readonly shopwareClient = ShopwareClient.getInstance();
   private cachedCountryList: Country[] | undefined;
+  private pendingCountryList: Promise<Country[]> | undefined;
 
   static getInstance(): CountryService {
     CountryService.instance ??= new CountryService();
@@ -29,9 +30,14 @@ export class CountryService {
   /**
    * The country list: reloaded from the shop when the shared lifetime has run out, else memory, the
    * stored list, or a fresh load, as the shop answered it. When none of these can be had, the built-in
-   * countries.
+   * countries. Callers asking while a read is under way share it: the start-up asks from several places.
    */
-  async getCountryList(): Promise<Country[]> {
+  getCountryList(): Promise<Country[]> {
+    this.pendingCountryList ??= this.readCountryList().finally(() => (this.pendingCountryList = undefined));
+    return this.pendingCountryList;
+  }
+
+  private async readCountryList(): Promise<Country[]> {
     const expired = await CacheTtlService.getInstance().isCacheValid();
     if (expired) await this.invalidateCountryCache();
     if (this.cachedCountryList) return this.cachedCountryList;

@@ -98,6 +98,17 @@ describe('loading the slider pictures', () => {
     await expect(slider.loadSliderImages()).rejects.toBeInstanceOf(Error);
     expect([slider.sliderImages, cached()]).toEqual([[], null]);
   });
+
+  it('shares a load under way with a second caller, and loads anew once it has ended', async () => {
+    const { slider } = await load();
+    const [first, second] = await Promise.all([slider.loadSliderImages(), slider.getSliderImages()]);
+
+    expect(second).toEqual(first);
+    expect(http.requests).toHaveLength(1);
+    expect(stage.fetchImage).toHaveBeenCalledTimes(WEB.length);
+    await slider.loadSliderImages();
+    expect(http.requests).toHaveLength(2);
+  });
 });
 
 describe('a picture with retries', () => {

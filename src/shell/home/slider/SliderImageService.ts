@@ -26,6 +26,7 @@ export class SliderImageService {
 
   readonly shopwareClient = ShopwareClient.getInstance();
   sliderImages: SliderImage[] = [];
+  private pendingLoad: Promise<SliderImage[]> | undefined;
 
   static getInstance(): SliderImageService {
     SliderImageService.instance ??= new SliderImageService();
@@ -41,8 +42,16 @@ export class SliderImageService {
     return this.sliderImages;
   }
 
-  /** Reads the list and fetches its pictures; the list is kept and cached only when every picture came. */
-  async loadSliderImages(): Promise<SliderImage[]> {
+  /**
+   * Reads the list and fetches its pictures; the list is kept and cached only when every picture came.
+   * A call while a load is under way (start-up and the greeting both ask) shares that load.
+   */
+  loadSliderImages(): Promise<SliderImage[]> {
+    this.pendingLoad ??= this.fetchSliderImages().finally(() => (this.pendingLoad = undefined));
+    return this.pendingLoad;
+  }
+
+  private async fetchSliderImages(): Promise<SliderImage[]> {
     const reply = await this.shopwareClient.getMivoraResource<SliderFile>(RESOURCE_FILE.SLIDER_IMAGES);
     const slider = (reply.data as Partial<SliderFile> | null | undefined)?.slider;
     if (!slider) throw new Error('The slider file holds no slider');
