@@ -44,8 +44,9 @@ function stageConfig(): Plugin {
 const chromium = findChromium();
 
 // Generous limits: a loaded machine must not turn a slow run into a failure. Projects that do not extend
-// the root configuration take them on their own.
-const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000 };
+// the root configuration take them on their own. expect.poll would give up after one second: it waits as
+// long as the setup files let the other waits.
+const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000, expect: { poll: { timeout: 10_000 } } };
 
 export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
@@ -95,6 +96,9 @@ export default defineConfig({
         // Scan every source file up front: a dependency found mid-run makes Vite re-bundle and reload,
         // which fails the test files already loaded.
         optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
+        // The test server's port is picked from the process id; when something else holds it, the next free
+        // one does (the dev server's fixed port would fail the whole run).
+        server: { strictPort: false },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],

@@ -47,6 +47,12 @@ const release = ({ image, thumbnail }) => {
   URL.revokeObjectURL(thumbnail.data);
 };
 
+// The browser decoding the whole file to pixels, nothing else.
+async function bareDecode(photo) {
+  const bitmap = await createImageBitmap(photo);
+  bitmap.close();
+}
+
 /**
  * Runs `work` while a message loop keeps asking the main thread for a turn; gives the time and the
  * longest the main thread was busy between two turns.
@@ -64,7 +70,8 @@ async function withLongestBlock(work) {
   };
   channel.port2.postMessage(null);
   const started = performance.now();
-  release(await work());
+  const result = await work();
+  if (result) release(result);
   const milliseconds = performance.now() - started;
   running = false;
   longest = Math.max(longest, performance.now() - last);
@@ -80,12 +87,9 @@ async function run() {
   const intakes = [];
   const separate = [];
   for (let index = 0; index < RUNS; index++) {
-    decodes.push(
-      await timed(async () => {
-        const bitmap = await createImageBitmap(photo);
-        bitmap.close();
-      }),
-    );
+    // Under the same main-thread probe as the intake, so both run alike and the probe shows the
+    // machine's own hiccups.
+    decodes.push(await withLongestBlock(() => bareDecode(photo)));
     intakes.push(await withLongestBlock(() => intake(photo)));
     separate.push(await withLongestBlock(() => separateResizes(photo)));
   }
@@ -123,7 +127,8 @@ async function run() {
 
   return {
     photoBytes: photo.size,
-    decodeMs: median(decodes),
+    decodeMs: median(decodes.map((run) => run.milliseconds)),
+    decodeLongestBlockMs: Math.max(...decodes.map((run) => run.longest)),
     intakeMs: median(intakes.map((run) => run.milliseconds)),
     intakeLongestBlockMs: Math.max(...intakes.map((run) => run.longest)),
     separateMs: median(separate.map((run) => run.milliseconds)),

@@ -25,7 +25,9 @@ try {
   console.log(`  bare decode (createImageBitmap):       ${ms(result.decodeMs)}`);
   console.log(`  picker intake (3508 and 800 px):       ${ms(result.intakeMs)}`);
   console.log(`  ratio intake / decode:                 ${(result.intakeMs / result.decodeMs).toFixed(2)}`);
-  console.log(`  longest main-thread block in intake:   ${ms(result.intakeLongestBlockMs)}`);
+  console.log(
+    `  longest main-thread block in intake:   ${ms(result.intakeLongestBlockMs)} (in the bare decode ${ms(result.decodeLongestBlockMs)})`,
+  );
   console.log(
     `  the two resizes one after the other:   ${ms(result.separateMs)} (ratio ${(result.separateMs / result.decodeMs).toFixed(2)}, longest block ${ms(result.separateLongestBlockMs)})`,
   );

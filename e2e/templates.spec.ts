@@ -66,7 +66,13 @@ test.describe('the templates page', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('partner_voucher'))).toBeNull();
   });
 
-  test('offline, the campaigns are hidden; back online, the catalogue is loaded again', async ({ page, context }) => {
+  test('offline, the campaigns are hidden; back online, the catalogue is loaded again', async ({
+    page,
+    context,
+    consoleGuard,
+  }) => {
+    // On a busy machine the start-up's sticker download may still be under way when the network goes.
+    consoleGuard.allow(/ERR_INTERNET_DISCONNECTED/);
     await page.goto('/templates');
     await page.locator('[data-test="templates-voucher-input"]').fill('FIRMA2024');
     await page.locator('[data-test="templates-voucher-add-button"]').click();

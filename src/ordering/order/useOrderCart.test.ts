@@ -112,7 +112,8 @@ describe('the order page cart', () => {
       withoutCompany,
     );
     await waitFor(() => expect(onPromotionNotFound).toHaveBeenCalledWith('MIVORA10'));
-    expect(result.current.cart?.errors).toHaveProperty('promotion-not-found');
+    // The report comes with the kept cart, which the hook hands out once it has drawn again.
+    await waitFor(() => expect(result.current.cart?.errors).toHaveProperty('promotion-not-found'));
   });
 
   it('never synchronises an order without an id', async () => {

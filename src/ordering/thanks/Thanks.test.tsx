@@ -66,6 +66,8 @@ afterEach(() => {
 describe('Thanks', () => {
   it('marks the cards and starts a new order for the order number handed to payment', async () => {
     await setJson('handedOverOrderNumber', '10001');
+    // The page's delayed rating prompt and purchase event end with this test: real timers would fire in a later one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderAt('/thanks?orderId=10001');
     await waitForState(() => expect(stores.order).toHaveBeenCalledWith({ type: 'CREATE_ORDER' }));
     expect(stores.cards).toHaveBeenCalledWith({

@@ -172,6 +172,26 @@ describe('resizeImageToPrintAndThumbnail', () => {
     expect(await pixelAt(thumbnail.data!, 5, 795)).not.toBe('hi,lo,lo');
   });
 
+  it('averages fine detail in the thumbnail instead of leaving stripes', async () => {
+    // One-pixel black and white lines: a thumbnail that skips source pixels shows bands, a filtered one grey.
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, 4000, 3000);
+    context.fillStyle = '#000000';
+    for (let x = 0; x < 4000; x += 2) context.fillRect(x, 0, 1, 3000);
+    const { thumbnail } = await service.resizeImageToPrintAndThumbnail(
+      await canvas.convertToBlob({ type: 'image/png' }),
+    );
+
+    const bitmap = await createImageBitmap(await (await fetch(thumbnail.data!)).blob());
+    const surface = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    surface.drawImage(bitmap, 0, 0);
+    const row = surface.getImageData(0, 300, 800, 1).data.filter((_, index) => index % 4 === 0);
+    expect(Math.min(...row)).toBeGreaterThan(90);
+    expect(Math.max(...row)).toBeLessThan(165);
+  });
+
   it('draws an SVG as PNG on the main thread', async () => {
     const { image, thumbnail } = await service.resizeImageToPrintAndThumbnail(svgImage('width="1600" height="400"'));
     expect(await inspect(image.data!)).toMatchObject({ width: 1600, height: 400, type: 'image/png' });

@@ -148,7 +148,10 @@ describe('SideMenu', () => {
         severity: 'success',
       }),
     );
-    expect(seen.order).toEqual({ id: expect.stringMatching(/^[0-9a-f-]{36}$/) as string, cardInformationIds: [] });
+    // The new order is dispatched before the message; the page sees it once it has drawn again.
+    await waitFor(() =>
+      expect(seen.order).toEqual({ id: expect.stringMatching(/^[0-9a-f-]{36}$/) as string, cardInformationIds: [] }),
+    );
     expect(localStorage.getItem('hasLocalDataStorageConsent')).toBeNull();
     expect(analytics.clickNavi).toHaveBeenCalledWith('text_delete_local_data', 'more');
   });
