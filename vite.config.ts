@@ -41,47 +41,6 @@ function stageConfig(): Plugin {
   };
 }
 
-// The entry only waits for the page's first drawing, then imports the app's start: the page names that
-// chunk, what it imports and its styles, so the wait costs no download time.
-function preloadAppStart(): Plugin {
-  const START = /[\\/]src[\\/]shell[\\/]startup[\\/]startApp\.ts$/;
-  return {
-    name: 'mivora-preload-app-start',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) => {
-        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        const start = chunks.find((chunk) => chunk.facadeModuleId && START.test(chunk.facadeModuleId));
-        if (!start) return [];
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
-          // The entry is the page's script already.
-          if (files.has(fileName) || chunk?.isEntry) return;
-          files.add(fileName);
-          chunk?.imports.forEach(visit);
-        };
-        visit(start.fileName);
-        // Its styles stay in the page's head, as they were while the app's code was the entry itself.
-        const styles = [...(start.viteMetadata?.importedCss ?? [])];
-        return [
-          ...styles.map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` },
-            injectTo: 'head' as const,
-          })),
-          ...[...files].map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-            injectTo: 'head' as const,
-          })),
-        ];
-      },
-    },
-  };
-}
-
 const chromium = findChromium();
 
 // Generous limits: a loaded machine must not turn a slow run into a failure. Projects that do not extend
@@ -90,7 +49,7 @@ const chromium = findChromium();
 const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000, expect: { poll: { timeout: 10_000 } } };
 
 export default defineConfig({
-  plugins: [react(), stageConfig(), packagedAssets(), preloadAppStart()],
+  plugins: [react(), stageConfig(), packagedAssets()],
   // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
   assetsInclude: [/\.(csv|xlsx?)$/i],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

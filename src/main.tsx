@@ -1,10 +1,9 @@
-// The page draws its own frame of the start page (index.html) first: running the app's code takes a
-// long while on a slow phone, and a browser runs a page's module before its first drawing. The app's
-// code is fetched meanwhile (the build names it for preloading).
-function afterFirstDrawing(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
+import { AnalyticsTrackerProvider } from './services/analytics/AnalyticsTrackerProvider';
+import { FacebookPixelService } from './services/pixel/FacebookPixelService';
+import { bootstrapApp } from './shell/startup/bootstrapApp';
 
-void afterFirstDrawing()
-  .then(() => import('./shell/startup/startApp'))
-  .then(({ startApp }) => startApp());
+// Both exist before start-up: the tracker (on iOS it asks for the tracking permission at once) and the
+// pixel, which asks for the stage configuration first.
+AnalyticsTrackerProvider.getInstance();
+FacebookPixelService.getInstance();
+void bootstrapApp();
