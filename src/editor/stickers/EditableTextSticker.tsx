@@ -23,7 +23,7 @@ import tileStyles from '../tiles/Tile.module.css';
 import { DeleteStickerButton } from './DeleteStickerButton';
 import { moveHandlePosition } from './moveHandlePosition';
 import { MoveStickerIcon } from './MoveStickerIcon';
-import { MIN_TEXT_STICKER_SIZE } from './stickerPlacement';
+import { MIN_TEXT_STICKER_SIZE, stickerBoxStyle } from './stickerPlacement';
 import type { TextStickerProps } from './TextSticker';
 import styles from './TextSticker.module.css';
 import { useStickerPlacement } from './useStickerPlacement';
@@ -193,11 +193,7 @@ export default function EditableTextSticker({
         className={`${styles.box} ${tileStyles.tileText}`}
         onClick={click}
         style={{
-          left: rect.position.x,
-          top: rect.position.y,
-          width: rect.size.width,
-          height: rect.size.height,
-          transform: `rotate(${rotation}deg)`,
+          ...stickerBoxStyle(rect, rotation),
           zIndex,
           padding: textSafetyZoneInPixel,
           fontSize: baseFontSizePx(scaleFactor),

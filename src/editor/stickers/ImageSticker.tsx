@@ -1,7 +1,7 @@
 import { lazy, Suspense, type MouseEvent } from 'react';
 import styles from './ImageSticker.module.css';
 import { DeleteStickerButton } from './DeleteStickerButton';
-import { MIN_STICKER_SIZE } from './stickerPlacement';
+import { MIN_STICKER_SIZE, stickerBoxStyle } from './stickerPlacement';
 import type { StickerProps } from './stickerProps';
 import { DELETE_BUTTON_OFFSET, useStickerPlacement } from './useStickerPlacement';
 
@@ -47,11 +47,7 @@ export function ImageSticker({
         onLoad={() => store(placed)}
         onClick={click}
         style={{
-          left: rect.position.x,
-          top: rect.position.y,
-          width: rect.size.width,
-          height: rect.size.height,
-          transform: `rotate(${rotation}deg)`,
+          ...stickerBoxStyle(rect, rotation),
           zIndex,
           // Inline, as the zoom wrapper's stylesheet turns pointer events off for every picture in it.
           pointerEvents: 'auto',

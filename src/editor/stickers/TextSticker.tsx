@@ -3,7 +3,7 @@ import { baseFontSizePx } from '../geometry';
 import { renderTextDelta } from '../text';
 import tileStyles from '../tiles/Tile.module.css';
 import styles from './ImageSticker.module.css';
-import { MIN_TEXT_STICKER_SIZE } from './stickerPlacement';
+import { MIN_TEXT_STICKER_SIZE, stickerBoxStyle } from './stickerPlacement';
 import type { StickerProps } from './stickerProps';
 import { useStickerPlacement } from './useStickerPlacement';
 
@@ -54,11 +54,7 @@ function DrawnTextSticker({
       className={`${styles.sticker} ${tileStyles.tileText}`}
       onClick={click}
       style={{
-        left: rect.position.x,
-        top: rect.position.y,
-        width: rect.size.width,
-        height: rect.size.height,
-        transform: `rotate(${rotation}deg)`,
+        ...stickerBoxStyle(rect, rotation),
         zIndex: sticker.rect.position.z,
         cursor: 'default',
         padding: textSafetyZoneInPixel,

@@ -106,3 +106,14 @@ export function avoidBlockedArea(
   }
   return result;
 }
+
+/** The inline style that puts a sticker's box at its place on the page, turned about its centre. */
+export function stickerBoxStyle(rect: PixelRect, rotation: number) {
+  return {
+    left: rect.position.x,
+    top: rect.position.y,
+    width: rect.size.width,
+    height: rect.size.height,
+    transform: `rotate(${rotation}deg)`,
+  };
+}
