@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, test } from './fixtures';
+import { greetingCardEntry } from './storedOrder';
 
 const MARKUP = '<img src=x onerror=alert(1)>';
 
@@ -15,15 +16,6 @@ const contact = (id: string, lastName: string) => ({
   city: 'Wien',
   country: 'AT',
 });
-
-const entry = {
-  id: 'entry-1',
-  cardId: 'card-1',
-  name: 'Grüße',
-  cardType: 'GREETING_CARD',
-  recipients: [],
-  quantityMap: {},
-};
 
 const field = (page: Page, test: string) => page.locator(`[data-test="${test}"] input`);
 const listRows = (page: Page) => page.locator('[data-test="contact-list-wrapper"] tbody tr');
@@ -93,7 +85,7 @@ test('takes two contacts over as recipients of a card and one as its sender', as
   const book = [contact('anna', 'Huber'), contact('bert', 'Berger'), contact('clara', 'Maier')];
   await startKeepingData(page, 'en', {
     'Contacts/Contacts.json': JSON.stringify(book),
-    'CardsInformation/cardsInformation.json': JSON.stringify([entry]),
+    'CardsInformation/cardsInformation.json': JSON.stringify([greetingCardEntry]),
   });
   await page.goto('/home/start');
   await page.goto('/addressbook?cardinfoid=entry-1&address_book_mode=recipients');

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, test } from './fixtures';
+import { greetingCardEntry } from './storedOrder';
 
 const SAMPLES = 'src/assets/contactImport';
 const FIXTURES = 'src/ordering/import/fixtures';
-const entry = {
-  id: 'entry-1',
-  cardId: 'card-1',
-  name: 'Grüße',
-  cardType: 'GREETING_CARD',
-  recipients: [],
-  quantityMap: {},
-};
-
 const listRows = (page: Page) => page.locator('[data-test="contact-list-wrapper"] tbody tr');
 const uploadInput = (page: Page) => page.locator('[data-testid="input-file-upload"]');
 
@@ -52,7 +44,7 @@ test('imports the sample CSV into the address book', async ({ page }) => {
 });
 
 test('imports the sample XLSX as recipients of a card, and into the address book when asked', async ({ page }) => {
-  await startKeepingData(page, 'de', { 'CardsInformation/cardsInformation.json': JSON.stringify([entry]) });
+  await startKeepingData(page, 'de', { 'CardsInformation/cardsInformation.json': JSON.stringify([greetingCardEntry]) });
   await page.goto('/home/start');
   await expect(page.locator('ion-router-outlet#main')).toBeAttached();
   // Opened inside the running app, as the recipients page's import button does, so that back stays in it.

@@ -17,6 +17,16 @@ const MATT_WHITE = {
   paper: { price: 0, default: true, displayName: 'Mattes Feinpapier weiss', displayNameEn: 'Matt fine paper white' },
 };
 
+/** A card-list entry of a greeting card with nobody on it yet, for pages opened with its id. */
+export const greetingCardEntry = {
+  id: 'entry-1',
+  cardId: 'card-1',
+  name: 'Grüße',
+  cardType: 'GREETING_CARD',
+  recipients: [],
+  quantityMap: {},
+};
+
 export interface StoredContact {
   id: string;
   firstName: string;
