@@ -27,6 +27,9 @@ test.describe('entry addresses', () => {
     ['/home', '/home/start'],
     ['/?cardid=c-1&mycardtab=upload', '/home/start?cardid=c-1&mycardtab=upload'],
     ['/no/such/page', '/home/start'],
+    ['/home/nope', '/home/start'],
+    // Paths match in their exact letter case only.
+    ['/cardoverview', '/home/start'],
   ]) {
     test(`${address} ends at ${landing}`, async ({ page }) => {
       await page.goto(address);
