@@ -8,6 +8,7 @@ import { useCountries } from '../countries/CountriesContext';
 import { FormSelectField, type SelectItem } from '../forms/FormSelectField';
 import { FormTextField } from '../forms/FormTextField';
 import { PaymentFormHelper } from './PaymentFormHelper';
+import { SAMPLE_LOOK } from './sampleLook';
 import { PaymentformButtons, type PaymentFormProps } from './PaymentformButtons';
 import type { PaymentFormValues } from './PaymentFormValues';
 import { useKeepOnLeave } from './useKeepOnLeave';
@@ -95,18 +96,22 @@ function PaymentformFields({
 
   const field = (key: keyof typeof FIELDS) => {
     const { name, label, test, placeholder, id } = FIELDS[key];
+    // One box per field: a paired field and its error line share their half of the row, one under the other.
     return (
-      <FormTextField<PaymentFormValues>
-        name={name}
-        id={id}
-        control={control}
-        label={t(`Payment.paymentForm.${label}` as 'Payment.paymentForm.firstName')}
-        placeholder={placeholder}
-        required
-        fullWidth
-        disabled={submitted}
-        data-test={test}
-      />
+      <div className="payment__field">
+        <FormTextField<PaymentFormValues>
+          name={name}
+          id={id}
+          control={control}
+          label={t(`Payment.paymentForm.${label}` as 'Payment.paymentForm.firstName')}
+          placeholder={placeholder}
+          required
+          fullWidth
+          disabled={submitted}
+          sx={SAMPLE_LOOK}
+          data-test={test}
+        />
+      </div>
     );
   };
 

@@ -60,7 +60,7 @@ const countryList = vi.hoisted(() => ({ getCountryList: vi.fn(() => Promise.reso
 vi.mock('../../services/caches/countries/CountryService', () => ({
   CountryService: { getInstance: () => countryList },
 }));
-const shop = vi.hoisted(() => ({ changeContextLanguage: vi.fn((language: string) => Promise.resolve(language)) }));
+const shop = vi.hoisted(() => ({ changeContextLanguage: vi.fn((_language: string) => Promise.resolve()) }));
 vi.mock('../../services/shop/ShopwareService', () => ({ ShopwareService: { getInstance: () => shop } }));
 const network = vi.hoisted(() => ({ connected: true }));
 vi.mock('../../services/platform/network/networkStatus', () => ({
@@ -268,7 +268,13 @@ describe('the root at mount', () => {
       await i18next.init({ lng: language, resources: {} });
       const steps: string[] = [];
       shop.changeContextLanguage.mockImplementationOnce(
-        (wanted) => new Promise((resolve) => setTimeout(() => resolve(steps.push(`shop in ${wanted}`)), 10)),
+        (wanted) =>
+          new Promise((resolve) =>
+            setTimeout(() => {
+              steps.push(`shop in ${wanted}`);
+              resolve();
+            }, 10),
+          ),
       );
       countryList.getCountryList.mockImplementationOnce(() => {
         steps.push('countries');
