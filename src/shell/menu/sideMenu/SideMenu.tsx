@@ -22,6 +22,7 @@ import { showSnackbar } from '../../widgets/snackbar/showSnackbar';
 import { isMenuRowShown } from './menuVisibility';
 import { DATA_PROTECTION_ROWS, SIDE_MENU_ROWS, type MenuRow } from './sideMenuRows';
 import { useSideMenuSources } from './useSideMenuSources';
+import { BreakAtHyphens } from './BreakAtHyphens';
 import './SideMenu.css';
 
 interface SideMenuProps {
@@ -204,7 +205,9 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
             {row.action.kind === 'supportIdGroup' && isSupportIdOpen && (
               <>
                 <IonItem lines="full" data-test="menu-support-id">
-                  <IonLabel className="sideMenu__id">{uuid}</IonLabel>
+                  <IonLabel className="sideMenu__id">
+                    <BreakAtHyphens text={uuid ?? ''} />
+                  </IonLabel>
                 </IonItem>
                 {isDevice && (
                   <IonItem lines="full" data-test="menu-push-token">
