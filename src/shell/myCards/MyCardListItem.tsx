@@ -22,7 +22,6 @@ interface MyCardListItemProps {
   isOnCopyDisabled?: boolean;
   /** Medium width and wider: the buttons stand under the content and the item does not slide. */
   isSmall: boolean;
-  isLarge: boolean;
 }
 
 interface ButtonSpec {
@@ -42,7 +41,6 @@ export function MyCardListItem({
   onDisplayRecipients,
   isOnCopyDisabled = false,
   isSmall,
-  isLarge,
 }: MyCardListItemProps) {
   const { t } = useTranslation();
   const slidingRef = useRef<HTMLIonItemSlidingElement>(null);
@@ -60,7 +58,6 @@ export function MyCardListItem({
   };
   const endPress = () => clearTimeout(pressTimer.current);
 
-  const recipientsSeparator = isLarge ? ' : ' : ': ';
   const dateLabel = isSent ? t('MyCards.orderDate') : t('MyCards.lastEdited');
   const date = formatListDate(isSent ? cardInfo.orderDate : cardInfo.lastEdited);
   const isAllonge = cardInfo.voucher?.type === VOUCHER_TYPE.ALLONGE;
@@ -112,7 +109,7 @@ export function MyCardListItem({
             </>
           )}
         </span>
-        <span data-test="my-card-recipients">{`${t('MyCards.recipients')}${recipientsSeparator}${cardInfo.recipients.length}`}</span>
+        <span data-test="my-card-recipients">{`${t('MyCards.recipients')}: ${cardInfo.recipients.length}`}</span>
         <span data-test="my-card-number-of-cards">{`${t('MyCards.numberOfCards')}: ${numberOfCards(cardInfo)}`}</span>
         <span data-test="my-card-status">{t(`CardStatus.${cardInfo.status}`)}</span>
         <span data-test="my-card-last-edited">{`${dateLabel} ${date}`}</span>

@@ -92,7 +92,6 @@ export function MyCards() {
   const navigate = useNavigate();
   const location = useLocation();
   const isSmall = useScreenSize(SCREEN_SIZE.MEDIUM);
-  const isLarge = useScreenSize(SCREEN_SIZE.XLARGE);
   const { dispatchCardAction } = useCard();
   const { cardsInformation, dispatchCardsInformationAction } = useCardsInformation();
   const { order, dispatchOrderAction } = useOrder();
@@ -282,7 +281,6 @@ export function MyCards() {
             cardInfo={entry}
             isSent={isSent}
             isSmall={isSmall}
-            isLarge={isLarge}
             onClick={isSent ? (sent) => void showSentCardPreview(sent) : (edited) => void openCurrentCard(edited)}
             onDelete={isSent ? undefined : confirmDeleteCard}
             onCopy={(copied) => void copyMyCard(copied)}
