@@ -46,7 +46,8 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
     case 'secondary':
       return {
         width: 320,
-        padding: 6,
+        // 10 px above and below inside the 2 px border: the label line and the icon fill the same 24 px.
+        padding: '10px 6px',
         backgroundColor: common.white,
         border: `2px solid ${dark ? primary.dark : primary.main}`,
         color: primary.main,
@@ -74,7 +75,9 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
     default:
       return {
         width: kind === 'iconOnly' ? 48 : 320,
-        padding: theme.spacing(2),
+        // 12 px above and below leave 24 px, the icon's height: the label's line at the top start and
+        // the icon at the bottom end then stand level, as the 48 px height allows nothing else.
+        padding: theme.spacing(3, 2),
         justifyContent: kind === 'iconOnly' ? 'center' : 'space-between',
         alignItems: kind === 'iconOnly' ? 'center' : 'stretch',
         backgroundColor: dark ? primary.dark : primary.main,
@@ -113,6 +116,7 @@ const ButtonRoot = styled(MuiButton, {
 
 const Label = styled(MuiBox)({
   flex: '1 1 auto',
+  lineHeight: '24px',
   minWidth: 0,
   alignSelf: 'flex-start',
   overflow: 'hidden',

@@ -59,6 +59,36 @@ describe('button looks in Chromium', () => {
     },
   );
 
+  it.each([
+    [390, 'primary'],
+    [390, 'secondary'],
+    [1440, 'primary'],
+    [1440, 'secondary'],
+  ] as [number, ButtonProps['variant']][])(
+    'at %i px a %s button has its label level with its arrow',
+    async (windowWidth, variant) => {
+      await setViewport(windowWidth, 600);
+      renderKit(
+        <Button variant={variant} fullWidth>
+          Persönlicher Modus
+        </Button>,
+      );
+      const button = screen.getByRole('button').getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(screen.getByText('Persönlicher Modus'));
+      const label = text.getBoundingClientRect();
+      const arrow = screen.getByRole('button').querySelector('svg')!.getBoundingClientRect();
+      const middle = (box: DOMRect) => box.top + box.height / 2;
+      // The arrow's drawing reaches a little below its 24 px box.
+      expect(Math.abs(middle(label) - middle(arrow))).toBeLessThanOrEqual(2);
+      // Both inside the button, the label at its start and the arrow at its end.
+      expect(label.top).toBeGreaterThanOrEqual(button.top);
+      expect(arrow.bottom).toBeLessThanOrEqual(button.bottom);
+      expect(label.left - button.left).toBeLessThan(24);
+      expect(button.right - arrow.right).toBeLessThan(24);
+    },
+  );
+
   it('shows a 2 px primary light outline on keyboard focus', async () => {
     renderKit(<Button>Weiter</Button>);
     await userEvent.keyboard('{Tab}');
