@@ -19,3 +19,14 @@ export function withSameQuery(target: string, search: string): string {
   const query = search.startsWith('?') ? search.slice(1) : search;
   return query ? `${target}?${query}` : target;
 }
+
+/**
+ * The home start page's address for an entry at "/" or "/home", with the same query: the address the two
+ * redirects end at, taken before the first drawing so that the start draws no empty steps on its way.
+ * Null for every other address, and for a partner entry link, which loads the application anew.
+ */
+export function homeStartEntryAddress(address: Address): string | null {
+  if (address.pathname !== ROUTES.DEFAULT && address.pathname !== ROUTES.HOME) return null;
+  if (partnerVoucherEntryAddress(address)) return null;
+  return withSameQuery(ROUTES.HOME_START, address.search);
+}
