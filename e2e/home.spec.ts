@@ -73,6 +73,30 @@ test('the blank post card opens in the editor with the post-card price shown on 
   await makeCard(page);
 });
 
+test.describe('the start page on a phone', () => {
+  const templatesTile = (page: Page) => page.locator('[data-test="card-button-TEMPLATE"]');
+  const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+  for (const [way, returnHome] of [
+    ['by the home tab', (page: Page) => shownPage(page).locator('.mobileactionbar__box').first().click()],
+    ['by the browser’s back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`keeps the templates tile chosen when the user comes back ${way}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/');
+      await chooseMode(page, 'Personal mode');
+      await expect(postCardTile(page)).toHaveClass(/cardButton--clicked/);
+      await templatesTile(page).click();
+      await expect(page).toHaveURL(/\/templates$/);
+      await expect(shownPage(page).locator('.mobileactionbar__box').first()).toBeVisible();
+      await returnHome(page);
+      await expect(page).toHaveURL(/\/home\/start$/);
+      const shown = shownPage(page);
+      await expect(shown.locator('[data-test="card-button-TEMPLATE"]')).toHaveClass(/cardButton--clicked/);
+      await expect(shown.locator('[data-test="card-button-POST_CARD"]')).not.toHaveClass(/cardButton--clicked/);
+    });
+  }
+});
+
 test('the footer’s language switch turns the interface and the shop to English and back', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.addInitScript(() => localStorage.setItem('i18nextLng', 'de'));
