@@ -62,8 +62,12 @@ describe('pageBackground', () => {
     });
   });
 
-  it('covers the page with the group picture until the page is measured', () => {
-    expect(pageBackground('GREETING_CARD', 'LEFTRIGHT', spread, pageOf('INNER_RIGHT'), pixelSize(0, 0))).toMatchObject({
+  it.each([
+    ['until the page is measured', spread, pixelSize(0, 0)],
+    ['when its width is unknown', groupOf({ backgroundImage: picture('blob:spread', 0, 500) }), pixelSize(200, 300)],
+    ['when its height is unknown', groupOf({ backgroundImage: picture('blob:spread', 1000, 0) }), pixelSize(200, 300)],
+  ])('covers the page with the group picture %s', (_, group, size) => {
+    expect(pageBackground('GREETING_CARD', 'LEFTRIGHT', group, pageOf('INNER_RIGHT'), size)).toMatchObject({
       image: 'blob:spread',
       size: 'cover',
     });

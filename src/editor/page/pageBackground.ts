@@ -45,8 +45,10 @@ export function pageBackground(
   const groupPicture = group.backgroundImage;
   const { width, height } = pageSize;
   if (width === 0 || height === 0 || !groupPicture?.data || page.backgroundImage?.data) return cover;
-  const secondHalf = SECOND_HALF.has(page.type);
   const aspect = groupPicture.widthInPx / groupPicture.heightInPx;
+  // A picture of unknown size cannot be laid across the spread.
+  if (!(aspect > 0 && Number.isFinite(aspect))) return cover;
+  const secondHalf = SECOND_HALF.has(page.type);
   if (folding === CARD_FOLDING_DIRECTION.TOPBOTTOM) {
     const pictureHeight = Math.max(width / aspect, 2 * height);
     const size = `${pictureHeight * aspect}px ${pictureHeight}px`;
