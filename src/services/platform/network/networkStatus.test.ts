@@ -1,7 +1,7 @@
-import { Network } from '@capacitor/network';
 import { readNetworkStatus } from './networkStatus';
 
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn(), addListener: vi.fn() } }));
+const getStatus = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/network', () => ({ Network: { getStatus, addListener: vi.fn() } }));
 
 describe('readNetworkStatus', () => {
   it.each([
@@ -15,8 +15,8 @@ describe('readNetworkStatus', () => {
       },
       true,
     ],
-  ])('reports %s as connected: %s', async (_case, getStatus, connected) => {
-    vi.mocked(Network.getStatus).mockImplementation(getStatus as typeof Network.getStatus);
+  ])('reports %s as connected: %s', async (_case, status, connected) => {
+    getStatus.mockImplementation(status);
     await expect(readNetworkStatus()).resolves.toBe(connected);
   });
 });
