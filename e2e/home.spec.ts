@@ -74,25 +74,29 @@ test('the blank post card opens in the editor with the post-card price shown on 
 });
 
 test.describe('the start page on a phone', () => {
-  const templatesTile = (page: Page) => page.locator('[data-test="card-button-TEMPLATE"]');
-  const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+  // The outlet keeps pages it left in the document, hidden; the user sees only the shown one.
+  const shown = (page: Page, test: string) => page.locator(`[data-test="${test}"]`).filter({ visible: true });
   for (const [way, returnHome] of [
-    ['by the home tab', (page: Page) => shownPage(page).locator('.mobileactionbar__box').first().click()],
+    [
+      'by the home tab',
+      (page: Page) =>
+        page.locator('[data-test="templates-page"]').getByRole('button', { name: 'Home', exact: true }).click(),
+    ],
     ['by the browser’s back', (page: Page) => page.goBack()],
   ] as const) {
     test(`keeps the templates tile chosen when the user comes back ${way}`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto('/');
       await chooseMode(page, 'Personal mode');
-      await expect(postCardTile(page)).toHaveClass(/cardButton--clicked/);
-      await templatesTile(page).click();
+      await expect(shown(page, 'card-button-POST_CARD')).toHaveClass(/cardButton--clicked/);
+      await shown(page, 'card-button-TEMPLATE').click();
       await expect(page).toHaveURL(/\/templates$/);
-      await expect(shownPage(page).locator('.mobileactionbar__box').first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Choose a template' })).toBeVisible();
       await returnHome(page);
       await expect(page).toHaveURL(/\/home\/start$/);
-      const shown = shownPage(page);
-      await expect(shown.locator('[data-test="card-button-TEMPLATE"]')).toHaveClass(/cardButton--clicked/);
-      await expect(shown.locator('[data-test="card-button-POST_CARD"]')).not.toHaveClass(/cardButton--clicked/);
+      await expect(page.locator('[data-test="templates-page"]')).toBeHidden();
+      await expect(shown(page, 'card-button-TEMPLATE')).toHaveClass(/cardButton--clicked/);
+      await expect(shown(page, 'card-button-POST_CARD')).not.toHaveClass(/cardButton--clicked/);
     });
   }
 });
