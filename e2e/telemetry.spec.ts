@@ -71,6 +71,12 @@ test('telemetry declined: no event reaches the ingestion endpoint', async ({ pag
   await reportNetworkChangeAndLeave(page, consoleGuard);
   expect(sent.filter(isEvent)).toEqual([]);
   expect(await receivedEvents(page, accountId)).toEqual([]);
+  // Nor anything the client collects by itself (requests, errors, performance): page views and the
+  // engaged time only.
+  const isPageViewOrEngagedTime = (envelope: Envelope) =>
+    envelope.data?.baseType === 'PageviewData' ||
+    (envelope.data?.baseType === 'MetricData' && JSON.stringify(envelope.data).includes('Engaged Time'));
+  expect(sent.filter((envelope) => !isPageViewOrEngagedTime(envelope))).toEqual([]);
 });
 
 test('telemetry accepted: a reported event arrives with its name and properties', async ({ page, consoleGuard }) => {
