@@ -44,6 +44,7 @@ function FreeOrderFields({
   onCancel,
   submitted,
   isSubmitButtonDisabled,
+  isSubmitButtonLoading,
 }: PaymentFormProps & { start: PaymentFormValues }) {
   const { t } = useTranslation();
   const { control, handleSubmit } = useForm<PaymentFormValues>({ defaultValues: start, resolver, mode: 'all' });
@@ -67,7 +68,12 @@ function FreeOrderFields({
         sx={SAMPLE_LOOK}
         data-test="email"
       />
-      <PaymentformButtons onCancel={onCancel} submitted={submitted} isSubmitButtonDisabled={isSubmitButtonDisabled} />
+      <PaymentformButtons
+        onCancel={onCancel}
+        submitted={submitted}
+        isSubmitButtonDisabled={isSubmitButtonDisabled}
+        isSubmitButtonLoading={isSubmitButtonLoading}
+      />
     </form>
   );
 }
