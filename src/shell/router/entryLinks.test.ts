@@ -12,6 +12,10 @@ describe('homeStartEntryAddress', () => {
     ['/editor', '?cardid=c-1', null],
     ['/Home', '', null],
   ])('takes %s%s to %s', (pathname, search, expected) => {
-    expect(homeStartEntryAddress({ pathname, search })).toBe(expected);
+    expect(homeStartEntryAddress({ pathname, search, hash: '' })).toBe(expected);
+  });
+
+  it('leaves the return from the sign-in, whose answer is in the fragment, to its own handling', () => {
+    expect(homeStartEntryAddress({ pathname: '/', search: '', hash: '#code=abc&state=x' })).toBeNull();
   });
 });
