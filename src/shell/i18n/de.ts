@@ -23,6 +23,8 @@ export const DE = {
     dataProcessing: 'Daten werden verarbeitet...',
     loading: 'wird geladen...',
     family: 'Familie',
+    storedDataUnreadable:
+      'Einige auf diesem Gerät gespeicherte Daten konnten nicht gelesen werden. Eine Kopie bleibt auf dem Gerät erhalten; die App funktioniert wie gewohnt weiter.',
   },
   LoadingSpinner: {
     loadingCard: 'Karte wird geladen...',
@@ -418,6 +420,8 @@ export const DE = {
     },
     quantity: 'Anzahl',
     missingSenderSelection: 'Wenn Sie einen Absender hinzufügen möchten, dürfen Sie nur genau einen Kontakt auswählen.',
+    contactsNotSaved:
+      'Das Adressbuch konnte auf diesem Gerät nicht gespeichert werden. Ihre Änderung bleibt sichtbar, bis Sie die App verlassen; bitte geben Sie Speicherplatz frei.',
   },
   Salutation: {
     buttonInformal: 'Locker',

@@ -22,6 +22,8 @@ export const EN = {
     dataProcessing: 'Processing data...',
     loading: 'loading...',
     family: 'Family',
+    storedDataUnreadable:
+      'Some of the data stored on this device could not be read. A copy is kept on this device; the rest of the app works as usual.',
   },
   LoadingSpinner: {
     loadingCard: 'Loading card...',
@@ -415,6 +417,8 @@ export const EN = {
     },
     quantity: 'Quantity',
     missingSenderSelection: 'If you want to add a sender, you can only select exactly one contact.',
+    contactsNotSaved:
+      'The address book could not be saved on this device. Your change stays on screen until you leave; please free up some storage space.',
   },
   Salutation: {
     buttonInformal: 'Informal',

@@ -4,7 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CARD_TYPE } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
+import { isCardStatus } from '../../model/cardsInformation/cardStatus';
 import { VOUCHER_TYPE } from '../../model/voucher/voucher';
+import { familyKey, KEY_FAMILY } from '../i18n/keyFamilies';
 import { WrappedIconButton } from '../widgets/wrappedButtons/WrappedIconButton';
 import { AllongeCardThumbnail } from './AllongeCardThumbnail';
 import { formatListDate, numberOfCards } from './myCardLists';
@@ -114,7 +116,9 @@ export function MyCardListItem({
         </span>
         <span data-test="my-card-recipients">{`${t('MyCards.recipients')}${recipientsSeparator}${cardInfo.recipients.length}`}</span>
         <span data-test="my-card-number-of-cards">{`${t('MyCards.numberOfCards')}: ${numberOfCards(cardInfo)}`}</span>
-        <span data-test="my-card-status">{t(`CardStatus.${cardInfo.status}`)}</span>
+        <span data-test="my-card-status">
+          {isCardStatus(cardInfo.status) && t(familyKey(KEY_FAMILY.CARD_STATUS, cardInfo.status))}
+        </span>
         <span data-test="my-card-last-edited">{`${dateLabel} ${date}`}</span>
       </div>
     </div>
