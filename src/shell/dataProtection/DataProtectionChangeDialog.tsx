@@ -32,8 +32,7 @@ async function applyMode(mode: DataProtectionMode): Promise<void> {
     await service.addConsent();
     LocalDataConsentService.removeLocalDataCleanupEventListeners();
   } else {
-    await service.revokeConsent();
-    LocalDataConsentService.handleLocalDataCleanupOnClose();
+    await LocalDataConsentService.enterGuestMode();
   }
 }
 

@@ -66,6 +66,8 @@ export const DE = {
     login: 'Anmelden',
     loginSubHeader: 'Anmelden oder registrieren',
     loginSubText: `Melden Sie sich mit Ihrem ${DEPLOYMENT.operatorName} Konto an.`,
+    loginFailed:
+      'Die Anmeldung konnte nicht gestartet werden. Bitte geben Sie im Browser Speicherplatz frei oder versuchen Sie es später noch einmal.',
     myProfile: 'Mein Profil',
     logout: 'Abmelden',
     contactAndSupport: 'Kontakt & Support',

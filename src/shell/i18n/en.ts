@@ -65,6 +65,8 @@ export const EN = {
     login: 'Log in',
     loginSubHeader: 'Log in or register',
     loginSubText: `Sign in with your ${DEPLOYMENT.operatorName} account.`,
+    loginFailed:
+      'Signing in could not be started. Please free up some storage space in your browser or try again later.',
     myProfile: 'My profile',
     logout: 'Log out',
     contactAndSupport: 'Contact & support',
