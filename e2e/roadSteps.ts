@@ -35,3 +35,15 @@ export async function typeSender(page: Page, lastName: string) {
   await page.getByRole('option', { name: /Österreich|Austria/ }).click();
   await toolbarButton(page, 'sender-page', 'Continue').click();
 }
+
+/** Opens the side menu by the wide navigation bar's "Menu" button, once the page has settled after a redirect. */
+export async function openMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await expect(async () => {
+    // A menu that is already coming in would be closed again by a second click.
+    if (!(await menu.evaluate((element) => element.classList.contains('show-menu')))) {
+      await page.locator('[data-test="open-menu-button"]').click();
+    }
+    await expect(menu).toHaveClass(/show-menu/, { timeout: 1000 });
+  }).toPass();
+}
