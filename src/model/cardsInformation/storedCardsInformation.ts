@@ -2,6 +2,7 @@ import { isStoredContact } from '../contacts/storedContact';
 import { fieldsHaveTypes, isRecord, type FieldTypes } from '../storage/storedFieldTypes';
 import type { CardInformation } from './cardInformation';
 
+// The template id is left out: the app itself stores the template's number there.
 const ENTRY_FIELDS: FieldTypes = {
   id: 'text',
   name: 'text',
@@ -18,7 +19,6 @@ const ENTRY_FIELDS: FieldTypes = {
   thumbnail: 'text',
   lastEdited: 'number',
   status: 'text',
-  templateId: 'text',
   voucher: 'record',
   orderId: 'text',
   orderDate: 'number',

@@ -318,7 +318,7 @@ describe('card-list file', () => {
       { id: 'e7', cardId: 'c7', sender: { id: 'bert', firstName: ['Bert'] } },
       { id: 'e8', cardId: 'c8', lastEdited: 'yesterday' },
     ];
-    const readable = { id: 'e1', cardId: 'c1', recipients: [], quantityMap: {} };
+    const readable = { id: 'e1', cardId: 'c1', recipients: [], quantityMap: {}, templateId: 900102 };
     files.files.set('CardsInformation/cardsInformation.json', JSON.stringify([readable, ...unreadable]));
 
     const read = await storage.loadCardsInformation();
