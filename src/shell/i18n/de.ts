@@ -329,6 +329,7 @@ export const DE = {
     cancel: 'abbrechen',
     add: 'hinzufügen',
     noContactsSelected: 'Kein Empfänger ausgewählt',
+    moreActions: 'Weitere Aktionen',
   },
   OrderView: {
     GREETING_CARD: 'Grußkarte',

@@ -326,6 +326,7 @@ export const EN = {
     cancel: 'cancel',
     add: 'add',
     noContactsSelected: 'No recipient selected',
+    moreActions: 'More actions',
   },
   OrderView: {
     GREETING_CARD: 'Greeting card',
