@@ -11,7 +11,7 @@ import { JsonMapSerializer } from './JsonMapSerializer';
 import { readDataFile } from './readDataFile';
 import { parseStoredCard } from './storedCard';
 import { KeptEntries, readEach } from './keptEntries';
-import { setAsideUnreadableFile, whenUnreadableKept, withUnreadableCopies } from './unreadableFiles';
+import { setAsideUnreadableFile, unreadableCopiesOf, whenUnreadableKept } from './unreadableFiles';
 import { CARDS_INFORMATION_PATH, CURRENT_CARD_ID_KEY, cardFilePath } from './storagePaths';
 
 /** Replaces one image's data. */
@@ -213,12 +213,12 @@ export class CardStorageService {
 
   /** Deletes the card list with the copies of an unreadable one. Never fails. */
   async deleteCardInformations(): Promise<void> {
-    await this.deleteWithCardList([]);
+    await this.deleteWithCardList(await unreadableCopiesOf(CARDS_INFORMATION_PATH), []);
   }
 
   /**
-   * The card part of the local-data clean-up: the card list and every card file it names, in one go,
-   * list first. Done when every deletion is. Never fails.
+   * The card part of the local-data clean-up: the card list, the copies of an unreadable one and every
+   * card file these name, in one go, list first. Done when every deletion is. Never fails.
    */
   async deleteAllCardsAndCardInformations(): Promise<void> {
     try {
@@ -226,29 +226,32 @@ export class CardStorageService {
     } catch {
       // The id alone is harmless: its card file is deleted below.
     }
-    let listText = '';
-    try {
-      listText = await readDataFile(CARDS_INFORMATION_PATH);
-    } catch (error) {
-      if (!isMissingFile(error)) {
-        TelemetryService.filePluginException(
-          CARDS_INFORMATION_PATH,
-          'Reading of stored my cards not available. Returning null.',
-          error,
-        );
-      }
-    }
-    await this.deleteWithCardList(cardFilesNamedIn(listText));
+    const copies = await unreadableCopiesOf(CARDS_INFORMATION_PATH);
+    const lists = await Promise.all(
+      [CARDS_INFORMATION_PATH, ...copies].map((path) =>
+        readDataFile(path).catch((error: unknown) => {
+          if (!isMissingFile(error)) {
+            TelemetryService.filePluginException(
+              path,
+              'Reading of stored my cards not available. Returning null.',
+              error,
+            );
+          }
+          return '';
+        }),
+      ),
+    );
+    await this.deleteWithCardList(copies, cardFilesNamedIn(lists.join('\n')));
   }
 
-  // A page closed meanwhile leaves the list and its cards, for the next start to delete, or neither:
-  // never card files that no list names any more, nor a list of deleted cards.
-  private async deleteWithCardList(cardPaths: string[]): Promise<void> {
+  // On the web a page closed meanwhile leaves the list with its cards, for the next start to delete, or
+  // neither; elsewhere the list goes first. Never card files that no list names any more.
+  private async deleteWithCardList(copies: string[], cardPaths: string[]): Promise<void> {
     this.keptCardListEntries.forget();
     // Writes of these cards still under way are dropped.
     for (const path of cardPaths) this.mayGoAhead(path, this.start());
     try {
-      await deviceFiles().deleteFiles([...(await withUnreadableCopies([CARDS_INFORMATION_PATH])), ...cardPaths]);
+      await deviceFiles().deleteFiles([CARDS_INFORMATION_PATH, ...copies, ...cardPaths]);
     } catch (error) {
       TelemetryService.filePluginException(
         CARDS_INFORMATION_PATH,

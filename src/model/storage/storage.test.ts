@@ -351,7 +351,7 @@ describe('card-list file', () => {
 });
 
 describe('deleting cards', () => {
-  it('removes the current card id, then the list with every card file it names in one go, list first, and nothing else', async () => {
+  it('removes the current card id, then the list and the copy of an unreadable one with every card file they name in one go, list first, and nothing else', async () => {
     const list = [{ cardId: 'c1' }, { cardId: 'c2', name: { x: 1 } }, { cardId: 'c3' }];
     files = memoryDeviceFiles({
       'Card/c1-card.json': '{}',
@@ -361,6 +361,7 @@ describe('deleting cards', () => {
       'Order/order.json': '{}',
       'CardsInformation/cardsInformation.json': JSON.stringify(list),
       'CardsInformation/cardsInformation-unreadable.json': '[{"cardId":"c0"',
+      'Card/c0-card.json': '{}',
     });
     setDeviceFilesForTests(files);
     const deleted = vi.spyOn(files, 'deleteFiles');
@@ -376,6 +377,7 @@ describe('deleting cards', () => {
           'Card/c1-card.json',
           'Card/c2-card.json',
           'Card/c3-card.json',
+          'Card/c0-card.json',
         ],
       ],
     ]);
