@@ -51,7 +51,9 @@ export class OrderStorageService {
   /** Writes the order; resolves with it. Fails only for an order that cannot be written as JSON. */
   async storeOrder(order: Order): Promise<Order> {
     const kept = this.keptIds?.orderId === order.id ? this.keptIds.ids : undefined;
-    const text = JSON.stringify(kept ? { ...order, cardInformationIds: kept.withKept(order.cardInformationIds) } : order);
+    const text = JSON.stringify(
+      kept ? { ...order, cardInformationIds: kept.withKept(order.cardInformationIds) } : order,
+    );
     await whenUnreadableKept(ORDER_PATH);
     try {
       await deviceFiles().writeFile(ORDER_PATH, text);
