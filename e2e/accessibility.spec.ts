@@ -1,24 +1,42 @@
+import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { byTest, editedPage, editedTiles } from './editorSteps';
+import { startKeepingData } from './deviceFiles';
 import { expect, test } from './fixtures';
+import {
+  fillPaymentForm,
+  orderWhenPriced,
+  payAsFarAsProvider,
+  payOnProvider,
+  toolbarButton as toolbarButtonOf,
+  typeRecipient,
+} from './roadSteps';
 
-/** The serious and critical findings on the page as it is now, one line each with the elements concerned. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/** Every finding on the page as it is now, whatever its impact, one line each with the elements concerned. */
+async function findings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(', ')}`,
-    );
+  return violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(', ')}`,
+  );
+}
+
+/** The serious and critical findings on the page as it is now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  return (await findings(page)).filter((line) => /^[\w-]+ \((serious|critical)\)/.test(line));
 }
 
 async function expectAccessible(page: Page, name: string): Promise<void> {
   expect(await seriousViolations(page), `serious or critical findings on ${name}`).toEqual([]);
 }
 
-const toolbarButton = (page: Page, toolbar: string, name: string) =>
-  page.locator(`[data-test="${toolbar}"]`).getByRole('button', { name, exact: true });
+/** A step of a road: axe finds nothing on its screen. Soft, so that one walk reports every step. */
+async function expectNoFinding(page: Page, step: string): Promise<void> {
+  expect.soft(await findings(page), `axe findings on ${step}`).toEqual([]);
+}
+
+const toolbarButton = toolbarButtonOf;
 
 async function start(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -92,6 +110,111 @@ for (const [width, height] of [
       await page.goto(`/cardOverview?cardid=${cardId}`);
       await expect(page.locator('ion-content:visible').first()).toBeVisible();
       await expectAccessible(page, 'the card overview');
+    });
+  });
+}
+
+const listRows = (page: Page, list: string) => page.locator(`${list} [data-test="contact-list-wrapper"] tbody tr`);
+
+/**
+ * The road of a new user, screen by screen and in the states it reaches: the mode dialog of a first visit,
+ * home, the editor with a tile selected, its text toolbar and its preview, the recipients listed, the card
+ * overview, the order with its card and its preview, the payment form, the thank-you page and My cards.
+ */
+async function walkTheRoad(page: Page) {
+  await page.goto('/');
+  const modeDialog = byTest(page, 'data-protection-change-dialog');
+  await expect(modeDialog.getByRole('button', { name: 'Personal mode' })).toBeVisible();
+  await expectNoFinding(page, 'the mode dialog');
+  await modeDialog.getByRole('button', { name: 'Personal mode' }).click();
+  await expect(modeDialog).toBeHidden();
+  await expect(byTest(page, 'card-button-POST_CARD')).toBeVisible();
+  await expectNoFinding(page, 'home');
+
+  await byTest(page, 'card-button-POST_CARD').click();
+  await expect(page).toHaveURL('/editor');
+  await expect(toolbarButton(page, 'editor', 'Recipient')).toBeVisible();
+  await expectNoFinding(page, 'the editor');
+  await editedTiles(page).first().click();
+  await expect(byTest(page, 'button-text')).toBeVisible();
+  await expectNoFinding(page, 'the editor with a tile selected');
+  await byTest(page, 'button-text').click();
+  const field = editedPage(page).locator('.ql-editor');
+  await expect(field).toBeVisible();
+  await field.pressSequentially('Liebe Grüße');
+  await expectNoFinding(page, 'the text toolbar');
+  await byTest(page, 'button-complete').click();
+  await expect(editedPage(page).getByText('Liebe Grüße')).toBeVisible();
+
+  await byTest(page, 'preview-button').click();
+  const preview = byTest(page, 'preview-page').filter({ visible: true });
+  await expect(preview.locator('#viewerContainer')).toBeVisible();
+  await expectNoFinding(page, 'the preview');
+  await preview.locator('[data-test="preview-close-button"]').click();
+  await expect(preview).toHaveCount(0);
+
+  await toolbarButton(page, 'editor', 'Recipient').click();
+  await expect(page).toHaveURL(/\/recipients\?cardid=/, { timeout: 20_000 });
+  await expect(page.locator('#recipientsInput')).toBeVisible();
+  await typeRecipient(page, () => expectNoFinding(page, 'the address form with its countries'));
+  await expect(listRows(page, '#recipientsInput')).toHaveCount(1);
+  await expectNoFinding(page, 'the recipients listed');
+
+  await toolbarButton(page, 'recipients', 'Continue').click();
+  await expect(page).toHaveURL(/\/cardOverview\?mode=PREVIEW_CARD$/);
+  await expect(byTest(page, 'overviewPageContent')).toBeVisible();
+  await expectNoFinding(page, 'the card overview');
+  await toolbarButton(page, 'overview-PREVIEW_CARD', 'Cart').click();
+  await expect(page).toHaveURL(/\/order$/);
+  await expect(byTest(page, 'order-submit')).toBeEnabled({ timeout: 20_000 });
+  await expect(byTest(page, 'order-item')).toHaveCount(1);
+  await expectNoFinding(page, 'the order');
+  await byTest(page, 'order-item-edit-icons').getByRole('button').first().click();
+  const orderPreview = byTest(page, 'preview-page').filter({ visible: true });
+  await expect(orderPreview.locator('#viewerContainer').first()).toBeVisible();
+  await expectNoFinding(page, 'the order preview');
+  await orderPreview.locator('[data-test="preview-close-button"]').click();
+  await expect(orderPreview).toHaveCount(0);
+
+  await orderWhenPriced(page);
+  await expect(byTest(page, 'pay-default-order-form')).toBeVisible();
+  await expectNoFinding(page, 'the payment form');
+  await fillPaymentForm(page, `erika-${randomUUID().slice(0, 8)}@example.at`, () =>
+    expectNoFinding(page, 'the payment form with its countries'),
+  );
+  await payOnProvider(page, await payAsFarAsProvider(page));
+  await expectNoFinding(page, 'the thank-you page');
+
+  await page.getByRole('button', { name: 'Show order' }).click();
+  await expect(page).toHaveURL('/home/mycards?mycardtab=upload');
+  await expect(page.locator('[data-test="my-cards-list-sent-cards"] [data-test="my-card"]')).toHaveCount(1);
+  await expectNoFinding(page, 'my cards');
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1440, 900],
+]) {
+  test.describe(`on the road at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+    test.describe.configure({ timeout: 150_000 });
+
+    test('axe finds nothing on any screen from home to a paid order and my cards', async ({ page }) => {
+      await walkTheRoad(page);
+    });
+
+    test('axe finds nothing on the contact import with a file chosen', async ({ page }) => {
+      await startKeepingData(page, 'en');
+      await page.goto('/contactimport');
+      await expect(byTest(page, 'contact-import-page')).toBeVisible();
+      await expectNoFinding(page, 'the contact import');
+      await page.locator('[data-testid="input-file-upload"]').setInputFiles('src/assets/contactImport/contacts.csv');
+      const info = page.locator('ion-alert:not(.overlay-hidden)');
+      await expect(info).toBeVisible();
+      await expectNoFinding(page, 'the import report');
+      await info.getByRole('button', { name: 'Ok' }).click();
+      await expect(listRows(page, '')).toHaveCount(3);
+      await expectNoFinding(page, 'the contact import with a file chosen');
     });
   });
 }

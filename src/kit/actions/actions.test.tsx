@@ -153,6 +153,17 @@ describe('Link', () => {
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
+
+  it('draws its text, and a link given only children fails the type check', () => {
+    renderKit(
+      <p>
+        {/* @ts-expect-error: the content goes in text; children would leave the link empty */}
+        <Link href="/agb">AGB</Link>
+        <Link href="/agb" text="AGB" />
+      </p>,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['', 'AGB']);
+  });
 });
 
 describe('ContentCard', () => {
