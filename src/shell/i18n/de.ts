@@ -127,6 +127,7 @@ export const DE = {
     salutation: 'Anrede',
     text: 'Text',
     signature: 'Signatur',
+    complete: 'Fertig',
   },
   Preview: {
     preview: 'Vorschau',
@@ -223,6 +224,7 @@ export const DE = {
     greetingCard: 'Grußkarte',
     recipients: 'Empfänger*innen',
     numberOfCards: 'Anzahl Karten',
+    copyCard: 'Karte kopieren',
     lastEdited: 'Bearbeitet am',
     orderDate: 'Bestellt am',
     warningDeleteCardHeader: 'Achtung Karte wird gelöscht',
@@ -366,6 +368,7 @@ export const DE = {
     pieces: 'Stück',
     oneCard: 'Für eine Karte',
     myOrder: 'Meine Bestellung',
+    editCard: 'Karte bearbeiten',
     acceptTermsAndConditions: 'Ich akzeptiere die',
     AGB: 'AGB',
     acceptTermsAndConditionsError: 'Sie müssen die AGB akzeptieren, bevor Sie eine Bestellung machen können.',

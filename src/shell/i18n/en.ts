@@ -126,6 +126,7 @@ export const EN = {
     salutation: 'Salutation',
     text: 'Text',
     signature: 'Signature',
+    complete: 'Done',
   },
   Preview: {
     preview: 'Preview',
@@ -220,6 +221,7 @@ export const EN = {
     greetingCard: 'Greeting card',
     recipients: 'Recipients',
     numberOfCards: 'Number of cards',
+    copyCard: 'Copy card',
     lastEdited: 'Last edited',
     orderDate: 'Ordered',
     warningDeleteCardHeader: 'Attention - card will be deleted',
@@ -363,6 +365,7 @@ export const EN = {
     pieces: 'Piece(s)',
     oneCard: 'For one card',
     myOrder: 'My order',
+    editCard: 'Edit card',
     acceptTermsAndConditions: 'I accept the',
     AGB: 'terms and conditions',
     acceptTermsAndConditionsError: 'You must accept the terms and conditions before you can place an order',

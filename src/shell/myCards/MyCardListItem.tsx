@@ -27,6 +27,7 @@ interface MyCardListItemProps {
 
 interface ButtonSpec {
   glyph: string;
+  label: string;
   onClick: () => void;
   disabled?: boolean;
   dataTest?: string;
@@ -67,22 +68,32 @@ export function MyCardListItem({
 
   const recipientsButton: ButtonSpec | undefined =
     isSent && onDisplayRecipients
-      ? { glyph: 'varoicon_Varoicon-Adresse-Registrierung', onClick: () => onDisplayRecipients(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Adresse-Registrierung',
+          label: t('Recipients.recipientsList'),
+          onClick: () => onDisplayRecipients(cardInfo),
+        }
       : undefined;
   const copyButton: ButtonSpec = {
     glyph: 'varoicon_Varoicon-Dokumente-Kopie',
+    label: t('MyCards.copyCard'),
     onClick: () => onCopy(cardInfo),
     disabled: isOnCopyDisabled,
   };
   const deleteButton: ButtonSpec | undefined =
     !isSent && onDelete
-      ? { glyph: 'varoicon_Varoicon-Papierkorb-Datei', onClick: () => onDelete(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Papierkorb-Datei',
+          label: t('MyCards.warningDeleteCardInfoButton'),
+          onClick: () => onDelete(cardInfo),
+        }
       : undefined;
 
   const iconButton = (spec: ButtonSpec, color: 'black' | 'white', dataTest?: string) => (
     <WrappedIconButton
       key={spec.glyph}
       fontIcon={spec.glyph}
+      label={spec.label}
       iconColor={color}
       iconButtonSize="medium"
       isDisabled={spec.disabled}
@@ -139,10 +150,10 @@ export function MyCardListItem({
       <IonItem
         ref={itemRef}
         lines="full"
-        onMouseDown={startPress}
-        onMouseUp={endPress}
-        onTouchStart={startPress}
-        onTouchEnd={endPress}
+        // Pointer events cover mouse and touch; touch handlers on the framework's item made it probe for them
+        // with an inline handler, which the content security policy refuses on browsers without touch.
+        onPointerDown={startPress}
+        onPointerUp={endPress}
       >
         {content}
       </IonItem>

@@ -25,6 +25,8 @@ describe('ModalView', () => {
       />,
     );
     expect(modal()).toHaveAttribute('data-test', 'preview-page');
+    // The title names the dialog.
+    expect(modal()).toHaveAttribute('aria-label', 'Signature');
     expect(modal()?.isOpen).toBe(true);
     expect(await screen.findByText('body')).toBeInTheDocument();
     expect(screen.getByText('Signature')).toBeInTheDocument();
@@ -35,14 +37,26 @@ describe('ModalView', () => {
   });
 
   it('takes a close title of its own, which may be a blank', async () => {
-    render(<ModalView show onDidDismiss={() => {}} closeButtonTitle=" " displayComponent={<p>body</p>} />);
+    render(
+      <ModalView show onDidDismiss={() => {}} label="Preview" closeButtonTitle=" " displayComponent={<p>body</p>} />,
+    );
     await screen.findByText('body');
+    // Without a title its label names the dialog.
+    expect(modal()).toHaveAttribute('aria-label', 'Preview');
     expect(document.querySelector('[data-test="preview-close-button"]')?.textContent).toBe(' ');
   });
 
   it('dismisses from the left cancel button', async () => {
     const onDidDismiss = vi.fn();
-    render(<ModalView show onDidDismiss={onDidDismiss} showLeftCancelButton displayComponent={<p>body</p>} />);
+    render(
+      <ModalView
+        show
+        onDidDismiss={onDidDismiss}
+        label="Preview"
+        showLeftCancelButton
+        displayComponent={<p>body</p>}
+      />,
+    );
     await userEvent.click(await screen.findByText('Cancel'));
     expect(onDidDismiss).toHaveBeenCalledTimes(1);
   });

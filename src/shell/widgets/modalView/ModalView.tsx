@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './ModalView.css';
 
-interface ModalViewProps {
+interface ModalViewFrame {
   show: boolean;
   /** Called once the modal has been dismissed, whatever dismissed it. */
   onDidDismiss: () => void;
@@ -22,6 +22,9 @@ interface ModalViewProps {
   displayComponent: ReactNode;
 }
 
+/** The dialog's name for assistive technology: its title, else a label; a modal without either cannot be written. */
+type ModalViewProps = ModalViewFrame & ({ title: string; label?: string } | { title?: undefined; label: string });
+
 /** A modal page with its own toolbar; its body scrolls inside the fixed frame. */
 export function ModalView({
   show,
@@ -29,6 +32,7 @@ export function ModalView({
   backdropDismiss,
   className,
   title,
+  label,
   icon,
   varoIcon,
   showLeftCancelButton = false,
@@ -45,6 +49,8 @@ export function ModalView({
       {...(backdropDismiss === undefined ? {} : { backdropDismiss })}
       className={className ? `modalView ${className}` : 'modalView'}
       data-test="preview-page"
+      // The framework hands the name on to the element that has the dialog role.
+      aria-label={label ?? title}
     >
       <div className="modalView__frame">
         <IonHeader className="ion-no-border">
