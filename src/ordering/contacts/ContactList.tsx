@@ -195,6 +195,8 @@ export function ContactList<T extends StoredContact>({
           selectedCountLabel: t('ContactSelection.selected'),
           cancelSelectionLabel: t('ContactSelection.cancel'),
           noRowsLabel: t('ContactSelection.noContactsSelected'),
+          selectAllLabel: t('ContactSelection.selectAll'),
+          selectRowLabel: t('ContactSelection.selectContact'),
         }}
         pagination={ordered.length > PAGE_SIZE ? PAGING : {}}
       />

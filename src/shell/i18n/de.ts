@@ -327,6 +327,8 @@ export const DE = {
     cancel: 'abbrechen',
     add: 'hinzufügen',
     noContactsSelected: 'Kein Empfänger ausgewählt',
+    selectAll: 'Alle auswählen',
+    selectContact: 'Kontakt auswählen',
   },
   OrderView: {
     GREETING_CARD: 'Grußkarte',

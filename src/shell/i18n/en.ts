@@ -324,6 +324,8 @@ export const EN = {
     cancel: 'cancel',
     add: 'add',
     noContactsSelected: 'No recipient selected',
+    selectAll: 'Select all',
+    selectContact: 'Select contact',
   },
   OrderView: {
     GREETING_CARD: 'Greeting card',
