@@ -242,7 +242,11 @@ describe('DataTable selection', () => {
     expect(screen.getAllByRole('checkbox', { name: 'Kontakt auswählen' })).toHaveLength(PEOPLE.length);
     const headerRow = document.querySelector('thead tr') as HTMLElement;
     expect(within(headerRow).getAllByRole('cell')).toHaveLength(2);
-    expect(within(headerRow).getAllByRole('columnheader').every((cell) => cell.textContent?.trim())).toBe(true);
+    expect(
+      within(headerRow)
+        .getAllByRole('columnheader')
+        .every((cell) => cell.textContent?.trim()),
+    ).toBe(true);
   });
 
   it('clears selection, sort and filters on new records, keeping the search text', async () => {

@@ -138,7 +138,6 @@ export function FileUploadControl({
           <MuiBox
             component="label"
             id="label-file-upload"
-            role="label"
             htmlFor="input-file-upload"
             onDragEnter={raise}
             onDragOver={raise}
