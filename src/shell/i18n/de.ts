@@ -154,6 +154,10 @@ export const DE = {
     readError: 'Die gewählte Datei konnte nicht als Bild gelesen werden. Bitte wählen Sie ein JPG- oder PNG-Bild.',
   },
   TextEditorToolbar: {
+    font: 'Schriftart',
+    size: 'Schriftgröße',
+    align: 'Ausrichtung',
+    color: 'Textfarbe',
     font_size: {
       xsmall: 'Sehr klein',
       small: 'Klein',

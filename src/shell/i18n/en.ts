@@ -153,6 +153,10 @@ export const EN = {
     readError: 'The selected file could not be read as a picture. Please choose a JPG or PNG image.',
   },
   TextEditorToolbar: {
+    font: 'Font',
+    size: 'Font size',
+    align: 'Alignment',
+    color: 'Text color',
     font_size: {
       xsmall: 'Extra small',
       small: 'Small',
