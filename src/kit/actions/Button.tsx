@@ -148,10 +148,12 @@ export function Button({
       look={{ kind, dark, reverse }}
       className={classes}
       href={href || undefined}
+      // The label names the button; the spinner beside it only shows that it is busy.
+      aria-busy={loading || undefined}
       {...props}
     >
       {kind !== 'iconOnly' && <Label sx={centred ? { alignSelf: 'center' } : undefined}>{children}</Label>}
-      <IconBox sx={centred ? { alignSelf: 'center' } : undefined}>
+      <IconBox aria-hidden sx={centred ? { alignSelf: 'center' } : undefined}>
         {loading ? (
           <Spinner color={filled ? 'secondary' : 'primary'} containerHeight={24} />
         ) : (

@@ -55,6 +55,9 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: /Bestellen/ });
     expect(button).toHaveTextContent('Bestellen');
     expect(button.querySelector('[role="progressbar"]')).not.toBeNull();
+    // Busy, under its label: the spinner is no unnamed progress bar of its own.
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(iconOf(button)).toBeUndefined();
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
