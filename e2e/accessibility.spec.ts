@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { byTest, editedPage, editedTiles } from './editorSteps';
 import { startKeepingData } from './deviceFiles';
-import { expect, test } from './fixtures';
+import { expect, STAGE_URL, test } from './fixtures';
 import {
   fillPaymentForm,
   orderWhenPriced,
@@ -31,8 +31,30 @@ async function expectAccessible(page: Page, name: string): Promise<void> {
   expect(await seriousViolations(page), `serious or critical findings on ${name}`).toEqual([]);
 }
 
+/**
+ * Waits until the screen stands still: no change of pages under way (each outlet shows one page) and
+ * nothing moving but what always moves, such as a spinner; colours read mid-fade are no finding.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-loading')];
+    const animations = [
+      ...document.getAnimations(),
+      ...overlays.flatMap((overlay) => overlay.shadowRoot?.getAnimations() ?? []),
+    ];
+    const moving = animations.some(
+      (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+    );
+    const changingPages = [...document.querySelectorAll('ion-router-outlet')].some(
+      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
+    );
+    return !moving && !changingPages;
+  });
+}
+
 /** A step of a road: axe finds nothing on its screen. Soft, so that one walk reports every step. */
 async function expectNoFinding(page: Page, step: string): Promise<void> {
+  await settled(page);
   expect.soft(await findings(page), `axe findings on ${step}`).toEqual([]);
 }
 
@@ -122,6 +144,8 @@ const listRows = (page: Page, list: string) => page.locator(`${list} [data-test=
  * overview, the order with its card and its preview, the payment form, the thank-you page and My cards.
  */
 async function walkTheRoad(page: Page) {
+  // The stage's payment page has no icon; the browser's request for one is no fault of the app.
+  await page.route(`${STAGE_URL}/favicon.ico`, (route) => route.fulfill({ status: 204 }));
   await page.goto('/');
   const modeDialog = byTest(page, 'data-protection-change-dialog');
   await expect(modeDialog.getByRole('button', { name: 'Personal mode' })).toBeVisible();
@@ -153,6 +177,11 @@ async function walkTheRoad(page: Page) {
   await preview.locator('[data-test="preview-close-button"]').click();
   await expect(preview).toHaveCount(0);
 
+  // The chosen page tab, still under the pointer.
+  await page.getByRole('tab', { name: 'Back page', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Back page', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expectNoFinding(page, 'the back of the card');
+
   await toolbarButton(page, 'editor', 'Recipient').click();
   await expect(page).toHaveURL(/\/recipients\?cardid=/, { timeout: 20_000 });
   await expect(page.locator('#recipientsInput')).toBeVisible();
@@ -168,6 +197,8 @@ async function walkTheRoad(page: Page) {
   await expect(page).toHaveURL(/\/order$/);
   await expect(byTest(page, 'order-submit')).toBeEnabled({ timeout: 20_000 });
   await expect(byTest(page, 'order-item')).toHaveCount(1);
+  // The terms the order asks to accept can be opened from their link.
+  await expect(byTest(page, 'terms-info')).toHaveAccessibleName('terms and conditions');
   await expectNoFinding(page, 'the order');
   await byTest(page, 'order-item-edit-icons').getByRole('button').first().click();
   const orderPreview = byTest(page, 'preview-page').filter({ visible: true });
@@ -178,7 +209,8 @@ async function walkTheRoad(page: Page) {
 
   await orderWhenPriced(page);
   await expect(byTest(page, 'pay-default-order-form')).toBeVisible();
-  await expectNoFinding(page, 'the payment form');
+  await byTest(page, 'payment-cancel-button').hover();
+  await expectNoFinding(page, 'the payment form, cancel under the pointer');
   await fillPaymentForm(page, `erika-${randomUUID().slice(0, 8)}@example.at`, () =>
     expectNoFinding(page, 'the payment form with its countries'),
   );
@@ -206,7 +238,11 @@ for (const [width, height] of [
     test('axe finds nothing on the contact import with a file chosen', async ({ page }) => {
       await startKeepingData(page, 'en');
       await page.goto('/contactimport');
-      await expect(byTest(page, 'contact-import-page')).toBeVisible();
+      const importPage = byTest(page, 'contact-import-page');
+      await expect(importPage).toBeVisible();
+      // The samples and the guide are links that say what they are.
+      for (const name of ['CSV', 'Excel', 'here'])
+        await expect(importPage.getByRole('link', { name, exact: true })).toBeVisible();
       await expectNoFinding(page, 'the contact import');
       await page.locator('[data-testid="input-file-upload"]').setInputFiles('src/assets/contactImport/contacts.csv');
       const info = page.locator('ion-alert:not(.overlay-hidden)');

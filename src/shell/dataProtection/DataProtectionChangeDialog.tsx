@@ -75,7 +75,7 @@ export function DataProtectionChangeDialog({ onClose, showAlertForSwitchingMode 
         onDidDismiss={onClose}
         className="dataProtectionChangeDialog"
         data-test="data-protection-change-dialog"
-        aria-label={t('DataProtection.changeDialog.title')}
+        htmlAttributes={{ 'aria-label': t('DataProtection.changeDialog.title') }}
       >
         <IonContent className="ion-padding">
           <div className="dataProtectionChangeDialog__body">

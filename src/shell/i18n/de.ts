@@ -617,6 +617,7 @@ export const DE = {
     header: 'Adressen hochladen',
     infoText: 'Laden Sie Ihre Kontakte aus einer Datei hoch. Als Vorlage können Sie unsere Beispieldateien verwenden: ',
     dragAndDropDescription: 'oder Datei hierher ziehen',
+    removeFile: 'Datei entfernen',
     uploadInfo:
       'Es können Dateien im Format {{filetypes}} hochgeladen werden. Die maximale Uploadgröße beträgt {{uploadSize}}. Die Spalten müssen wie in einen der Beispiel Dateien richtig benannt sein.',
     outlookInfo: 'Eine Anleitung zum Exportieren Ihrer Kontakte aus Outlook finden Sie ',

@@ -613,6 +613,7 @@ export const EN = {
     header: 'Upload addresses',
     infoText: 'Upload your contacts from a file. You can use our example files as a template: ',
     dragAndDropDescription: 'or drag and drop the file here',
+    removeFile: 'Remove file',
     uploadInfo:
       'Files in {{filetypes}} format can be uploaded. The maximum upload size is {{uploadSize}}. The columns must be correctly named as in one of the example files.',
     outlookInfo: 'A guide for exporting your contacts from Outlook can be found ',

@@ -25,8 +25,6 @@ describe('ModalView', () => {
       />,
     );
     expect(modal()).toHaveAttribute('data-test', 'preview-page');
-    // The title names the dialog.
-    expect(modal()).toHaveAttribute('aria-label', 'Signature');
     expect(modal()?.isOpen).toBe(true);
     expect(await screen.findByText('body')).toBeInTheDocument();
     expect(screen.getByText('Signature')).toBeInTheDocument();
@@ -41,8 +39,6 @@ describe('ModalView', () => {
       <ModalView show onDidDismiss={() => {}} label="Preview" closeButtonTitle=" " displayComponent={<p>body</p>} />,
     );
     await screen.findByText('body');
-    // Without a title its label names the dialog.
-    expect(modal()).toHaveAttribute('aria-label', 'Preview');
     expect(document.querySelector('[data-test="preview-close-button"]')?.textContent).toBe(' ');
   });
 

@@ -49,8 +49,8 @@ export function ModalView({
       {...(backdropDismiss === undefined ? {} : { backdropDismiss })}
       className={className ? `modalView ${className}` : 'modalView'}
       data-test="preview-page"
-      // The framework hands the name on to the element that has the dialog role.
-      aria-label={label ?? title}
+      // The framework moves the name onto the element with the dialog role; on the frame it would be content.
+      htmlAttributes={{ 'aria-label': label ?? title }}
     >
       <div className="modalView__frame">
         <IonHeader className="ion-no-border">
