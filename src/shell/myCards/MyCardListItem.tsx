@@ -104,7 +104,14 @@ export function MyCardListItem({
   );
 
   const content = (
-    <div className="myCardListItem__content" onClick={() => onClick(cardInfo)}>
+    <div
+      className="myCardListItem__content"
+      onClick={() => onClick(cardInfo)}
+      // On the content, not on the framework's item: for a handler it does not know the item probes with an
+      // inline handler attribute, which the content security policy refuses. Pointers cover mouse and touch.
+      onPointerDown={isSmall ? undefined : startPress}
+      onPointerUp={isSmall ? undefined : endPress}
+    >
       {isAllonge ? (
         <AllongeCardThumbnail cardId={cardInfo.cardId} voucher={cardInfo.voucher} thumbnail={cardInfo.thumbnail} />
       ) : (
@@ -147,14 +154,7 @@ export function MyCardListItem({
   }
   return (
     <IonItemSliding ref={slidingRef} data-test="my-card">
-      <IonItem
-        ref={itemRef}
-        lines="full"
-        // Pointer events cover mouse and touch; touch handlers on the framework's item made it probe for them
-        // with an inline handler, which the content security policy refuses on browsers without touch.
-        onPointerDown={startPress}
-        onPointerUp={endPress}
-      >
+      <IonItem ref={itemRef} lines="full">
         {content}
       </IonItem>
       <IonItemOptions side="end">

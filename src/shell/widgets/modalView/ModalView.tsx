@@ -3,6 +3,7 @@ import { IonButton, IonButtons } from '../../../kit/frameworkParts/buttons';
 import { IonTitle } from '../../../kit/frameworkParts/layout';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDialogName } from './useDialogName';
 import './ModalView.css';
 
 interface ModalViewFrame {
@@ -41,6 +42,7 @@ export function ModalView({
   displayComponent,
 }: ModalViewProps) {
   const { t } = useTranslation();
+  const dialogName = useDialogName(label ?? title);
   return (
     <IonModal
       isOpen={show}
@@ -49,8 +51,7 @@ export function ModalView({
       {...(backdropDismiss === undefined ? {} : { backdropDismiss })}
       className={className ? `modalView ${className}` : 'modalView'}
       data-test="preview-page"
-      // The framework moves the name onto the element with the dialog role; on the frame it would be content.
-      htmlAttributes={{ 'aria-label': label ?? title }}
+      htmlAttributes={dialogName}
     >
       <div className="modalView__frame">
         <IonHeader className="ion-no-border">
