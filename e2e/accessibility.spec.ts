@@ -4,12 +4,14 @@ import type { Page } from '@playwright/test';
 import { byTest, editedPage, editedTiles } from './editorSteps';
 import { startKeepingData } from './deviceFiles';
 import { expect, STAGE_URL, test } from './fixtures';
+import { DE } from '../src/shell/i18n/de';
+import { EN } from '../src/shell/i18n/en';
 import {
   fillPaymentForm,
   orderWhenPriced,
   payAsFarAsProvider,
   payOnProvider,
-  toolbarButton as toolbarButtonOf,
+  toolbarButton,
   typeRecipient,
 } from './roadSteps';
 
@@ -20,15 +22,6 @@ async function findings(page: Page): Promise<string[]> {
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(', ')}`,
   );
-}
-
-/** The serious and critical findings on the page as it is now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  return (await findings(page)).filter((line) => /^[\w-]+ \((serious|critical)\)/.test(line));
-}
-
-async function expectAccessible(page: Page, name: string): Promise<void> {
-  expect(await seriousViolations(page), `serious or critical findings on ${name}`).toEqual([]);
 }
 
 /**
@@ -52,13 +45,11 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-/** A step of a road: axe finds nothing on its screen. Soft, so that one walk reports every step. */
+/** Axe finds nothing on the screen of a step, once it stands still. Soft, so that one walk reports every step. */
 async function expectNoFinding(page: Page, step: string): Promise<void> {
   await settled(page);
   expect.soft(await findings(page), `axe findings on ${step}`).toEqual([]);
 }
-
-const toolbarButton = toolbarButtonOf;
 
 async function start(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -88,23 +79,21 @@ for (const [width, height] of [
     test.describe.configure({ timeout: 120_000 });
 
     for (const [name, path, shown] of STANDALONE_PAGES) {
-      test(`${name} has no serious accessibility finding`, async ({ page }) => {
+      test(`axe finds nothing on ${name}`, async ({ page }) => {
         await start(page);
         await page.goto(path);
         await expect(page.locator(shown).first()).toBeVisible();
-        await expectAccessible(page, name);
+        await expectNoFinding(page, name);
       });
     }
 
-    test('a blank post card through editor, recipients, sender and overview has no serious finding', async ({
-      page,
-    }) => {
+    test('axe finds nothing on a blank post card through editor, recipients, sender and overview', async ({ page }) => {
       await start(page);
       await page.goto('/home/start');
       await page.locator(`[data-test="card-button-POST_CARD"]`).click();
       await expect(page).toHaveURL(/\/editor/);
       await expect(toolbarButton(page, 'editor', 'Recipient')).toBeVisible();
-      await expectAccessible(page, 'the editor');
+      await expectNoFinding(page, 'the editor');
 
       // The processing notice stays over the page while the code that draws the card's picture is held back.
       let release = () => {};
@@ -117,21 +106,21 @@ for (const [width, height] of [
       await expect(page).toHaveURL(/\/recipients\?cardid=/, { timeout: 20_000 });
       const notice = page.getByRole('alertdialog', { name: 'Processing data...' });
       await expect(notice).toBeVisible();
-      await expectAccessible(page, 'the processing notice');
+      await expectNoFinding(page, 'the processing notice');
 
       release();
       await expect(notice).toBeHidden({ timeout: 20_000 });
       await expect(page.locator('#recipientsInput')).toBeVisible();
-      await expectAccessible(page, 'the recipients');
+      await expectNoFinding(page, 'the recipients');
 
       const cardId = new URL(page.url()).searchParams.get('cardid');
       await page.goto(`/sender?cardid=${cardId}`);
       await expect(page).toHaveURL(/\/sender/);
-      await expectAccessible(page, 'the sender');
+      await expectNoFinding(page, 'the sender');
 
       await page.goto(`/cardOverview?cardid=${cardId}`);
       await expect(page.locator('ion-content:visible').first()).toBeVisible();
-      await expectAccessible(page, 'the card overview');
+      await expectNoFinding(page, 'the card overview');
     });
   });
 }
@@ -143,21 +132,27 @@ const listRows = (page: Page, list: string) => page.locator(`${list} [data-test=
  * home, the editor with a tile selected, its text toolbar and its preview, the recipients listed, the card
  * overview, the order with its card and its preview, the payment form, the thank-you page and My cards.
  */
-async function walkTheRoad(page: Page) {
+const TEXTS = { de: DE, en: EN };
+type Language = keyof typeof TEXTS;
+
+async function walkTheRoad(page: Page, language: Language) {
+  const texts = TEXTS[language];
+  await page.addInitScript((chosen) => localStorage.setItem('i18nextLng', chosen), language);
   // The stage's payment page has no icon; the browser's request for one is no fault of the app.
   await page.route(`${STAGE_URL}/favicon.ico`, (route) => route.fulfill({ status: 204 }));
   await page.goto('/');
   const modeDialog = byTest(page, 'data-protection-change-dialog');
-  await expect(modeDialog.getByRole('button', { name: 'Personal mode' })).toBeVisible();
+  const personalMode = modeDialog.getByRole('button', { name: texts.DataProtection.privateMode });
+  await expect(personalMode).toBeVisible();
   await expectNoFinding(page, 'the mode dialog');
-  await modeDialog.getByRole('button', { name: 'Personal mode' }).click();
+  await personalMode.click();
   await expect(modeDialog).toBeHidden();
   await expect(byTest(page, 'card-button-POST_CARD')).toBeVisible();
   await expectNoFinding(page, 'home');
 
   await byTest(page, 'card-button-POST_CARD').click();
   await expect(page).toHaveURL('/editor');
-  await expect(toolbarButton(page, 'editor', 'Recipient')).toBeVisible();
+  await expect(toolbarButton(page, 'editor', texts.EditorToolBar.continueToRecipient)).toBeVisible();
   await expectNoFinding(page, 'the editor');
   await editedTiles(page).first().click();
   await expect(byTest(page, 'button-text')).toBeVisible();
@@ -178,27 +173,30 @@ async function walkTheRoad(page: Page) {
   await expect(preview).toHaveCount(0);
 
   // The chosen page tab, still under the pointer.
-  await page.getByRole('tab', { name: 'Back page', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Back page', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: texts.CardPageNavigation.BACK, exact: true }).click();
+  await expect(page.getByRole('tab', { name: texts.CardPageNavigation.BACK, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expectNoFinding(page, 'the back of the card');
 
-  await toolbarButton(page, 'editor', 'Recipient').click();
+  await toolbarButton(page, 'editor', texts.EditorToolBar.continueToRecipient).click();
   await expect(page).toHaveURL(/\/recipients\?cardid=/, { timeout: 20_000 });
   await expect(page.locator('#recipientsInput')).toBeVisible();
   await typeRecipient(page, () => expectNoFinding(page, 'the address form with its countries'));
   await expect(listRows(page, '#recipientsInput')).toHaveCount(1);
   await expectNoFinding(page, 'the recipients listed');
 
-  await toolbarButton(page, 'recipients', 'Continue').click();
+  await toolbarButton(page, 'recipients', texts.RecipientsToolBar.continue).click();
   await expect(page).toHaveURL(/\/cardOverview\?mode=PREVIEW_CARD$/);
   await expect(byTest(page, 'overviewPageContent')).toBeVisible();
   await expectNoFinding(page, 'the card overview');
-  await toolbarButton(page, 'overview-PREVIEW_CARD', 'Cart').click();
+  await toolbarButton(page, 'overview-PREVIEW_CARD', texts.CardOverviewToolBar.continueToCart).click();
   await expect(page).toHaveURL(/\/order$/);
   await expect(byTest(page, 'order-submit')).toBeEnabled({ timeout: 20_000 });
   await expect(byTest(page, 'order-item')).toHaveCount(1);
   // The terms the order asks to accept can be opened from their link.
-  await expect(byTest(page, 'terms-info')).toHaveAccessibleName('terms and conditions');
+  await expect(byTest(page, 'terms-info')).toHaveAccessibleName(texts.OrderView.AGB);
   await expectNoFinding(page, 'the order');
   await byTest(page, 'order-item-edit-icons').getByRole('button').first().click();
   const orderPreview = byTest(page, 'preview-page').filter({ visible: true });
@@ -217,38 +215,43 @@ async function walkTheRoad(page: Page) {
   await payOnProvider(page, await payAsFarAsProvider(page));
   await expectNoFinding(page, 'the thank-you page');
 
-  await page.getByRole('button', { name: 'Show order' }).click();
+  await page.getByRole('button', { name: texts.Thankyou.showOrder }).click();
   await expect(page).toHaveURL('/home/mycards?mycardtab=upload');
   await expect(page.locator('[data-test="my-cards-list-sent-cards"] [data-test="my-card"]')).toHaveCount(1);
   await expectNoFinding(page, 'my cards');
 }
 
-for (const [width, height] of [
-  [390, 844],
-  [1440, 900],
-]) {
-  test.describe(`on the road at ${width}x${height}`, () => {
+// German, the app's own language, at both sizes; English at the wide one.
+const ROAD_SCREENS: [width: number, height: number, language: Language][] = [
+  [390, 844, 'de'],
+  [1440, 900, 'de'],
+  [1440, 900, 'en'],
+];
+
+for (const [width, height, language] of ROAD_SCREENS) {
+  test.describe(`on the road at ${width}x${height} in ${language}`, () => {
     test.use({ viewport: { width, height } });
     test.describe.configure({ timeout: 150_000 });
 
     test('axe finds nothing on any screen from home to a paid order and my cards', async ({ page }) => {
-      await walkTheRoad(page);
+      await walkTheRoad(page, language);
     });
 
     test('axe finds nothing on the contact import with a file chosen', async ({ page }) => {
-      await startKeepingData(page, 'en');
+      const texts = TEXTS[language];
+      await startKeepingData(page, language);
       await page.goto('/contactimport');
       const importPage = byTest(page, 'contact-import-page');
       await expect(importPage).toBeVisible();
       // The samples and the guide are links that say what they are.
-      for (const name of ['CSV', 'Excel', 'here'])
+      for (const name of ['CSV', 'Excel', texts.General.here])
         await expect(importPage.getByRole('link', { name, exact: true })).toBeVisible();
       await expectNoFinding(page, 'the contact import');
       await page.locator('[data-testid="input-file-upload"]').setInputFiles('src/assets/contactImport/contacts.csv');
       const info = page.locator('ion-alert:not(.overlay-hidden)');
       await expect(info).toBeVisible();
       await expectNoFinding(page, 'the import report');
-      await info.getByRole('button', { name: 'Ok' }).click();
+      await info.getByRole('button', { name: texts.ContactImport.dialogInfo.accept }).click();
       await expect(listRows(page, '')).toHaveCount(3);
       await expectNoFinding(page, 'the contact import with a file chosen');
     });
