@@ -372,6 +372,32 @@ test.describe('with an order stored from an earlier visit', () => {
     });
   }
 
+  test('back twice after paying comes to the payment page with nothing to pay, and pay stays off', async ({
+    page,
+    request,
+    consoleGuard,
+  }) => {
+    // The stage's payment page of a paid order is gone.
+    consoleGuard.allow(/status of 404/);
+    const email = `emil-${randomUUID().slice(0, 8)}@example.at`;
+    await page.goto('/order');
+    await orderWhenPriced(page);
+    await fillPaymentForm(page, email);
+    await payOnProvider(page, await payAsFarAsProvider(page));
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`^${STAGE_URL}/payment-provider/`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/payment$/);
+    // The shop cart has been read: the paid order left nothing in it.
+    await expect(page.locator('[data-test$="order-overview-total-price"]').first()).toContainText('0,00 €', {
+      timeout: 20_000,
+    });
+    // Pay no longer waits for the cart, and stays off.
+    await expect(payButton(page).getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+    await expect(payButton(page)).toBeDisabled();
+    expect((await stageOrders(request, email)).map((order) => order.paymentState)).toEqual(['paid']);
+  });
+
   test('a browser closed on the payment page finds the order intact when the app is opened again, and it is paid', async ({
     page,
     context,

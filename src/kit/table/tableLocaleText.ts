@@ -3,6 +3,7 @@ export const TABLE_LOCALE_TEXT = {
   noRowsLabel: 'No records to display.',
   cancelSelectionLabel: 'Cancel',
   selectedCountLabel: 'Selected',
+  moreActionsLabel: 'More actions',
   activeFiltersLabel: 'Filters',
   activeFiltersCountLabel: 'Results',
   toggleFiltersTooltip: 'Toggle Filters',

@@ -194,6 +194,7 @@ export function ContactList<T extends StoredContact>({
         localeText={{
           selectedCountLabel: t('ContactSelection.selected'),
           cancelSelectionLabel: t('ContactSelection.cancel'),
+          moreActionsLabel: t('ContactSelection.moreActions'),
           noRowsLabel: t('ContactSelection.noContactsSelected'),
           selectAllLabel: t('ContactSelection.selectAll'),
           selectRowLabel: t('ContactSelection.selectContact'),

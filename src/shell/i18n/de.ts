@@ -333,6 +333,7 @@ export const DE = {
     noContactsSelected: 'Kein Empfänger ausgewählt',
     selectAll: 'Alle auswählen',
     selectContact: 'Kontakt auswählen',
+    moreActions: 'Weitere Aktionen',
   },
   OrderView: {
     GREETING_CARD: 'Grußkarte',

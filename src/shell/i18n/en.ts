@@ -330,6 +330,7 @@ export const EN = {
     noContactsSelected: 'No recipient selected',
     selectAll: 'Select all',
     selectContact: 'Select contact',
+    moreActions: 'More actions',
   },
   OrderView: {
     GREETING_CARD: 'Greeting card',

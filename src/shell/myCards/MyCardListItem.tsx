@@ -48,18 +48,33 @@ export function MyCardListItem({
   const { t } = useTranslation();
   const slidingRef = useRef<HTMLIonItemSlidingElement>(null);
   const itemRef = useRef<HTMLIonItemElement>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pressTimer.current), []);
 
-  // A long press reveals the end options as a slide would.
-  const startPress = () => {
-    clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => {
-      slidingRef.current?.classList.add('item-sliding-active-slide', 'item-sliding-active-options-end');
-      if (itemRef.current) itemRef.current.style.transform = 'translate3d(-120px,0,0)';
-    }, LONG_PRESS_MILLISECONDS);
-  };
-  const endPress = () => clearTimeout(pressTimer.current);
+  // A long press reveals the end options as a slide would. The listeners are the element's own: handed to
+  // the framework's item as props, they would make it probe for inline handlers, which the page's policy blocks.
+  useEffect(() => {
+    const item = itemRef.current;
+    if (isSmall || !item) return undefined;
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    const startPress = () => {
+      clearTimeout(pressTimer);
+      pressTimer = setTimeout(() => {
+        slidingRef.current?.classList.add('item-sliding-active-slide', 'item-sliding-active-options-end');
+        item.style.transform = 'translate3d(-120px,0,0)';
+      }, LONG_PRESS_MILLISECONDS);
+    };
+    const endPress = () => clearTimeout(pressTimer);
+    const listeners = [
+      ['mousedown', startPress],
+      ['touchstart', startPress],
+      ['mouseup', endPress],
+      ['touchend', endPress],
+    ] as const;
+    for (const [type, listener] of listeners) item.addEventListener(type, listener, { passive: true });
+    return () => {
+      endPress();
+      for (const [type, listener] of listeners) item.removeEventListener(type, listener);
+    };
+  }, [isSmall]);
 
   const recipientsSeparator = isLarge ? ' : ' : ': ';
   const dateLabel = isSent ? t('MyCards.orderDate') : t('MyCards.lastEdited');
@@ -104,14 +119,7 @@ export function MyCardListItem({
   );
 
   const content = (
-    <div
-      className="myCardListItem__content"
-      onClick={() => onClick(cardInfo)}
-      // On the content, not on the framework's item: for a handler it does not know the item probes with an
-      // inline handler attribute, which the content security policy refuses. Pointers cover mouse and touch.
-      onPointerDown={isSmall ? undefined : startPress}
-      onPointerUp={isSmall ? undefined : endPress}
-    >
+    <div className="myCardListItem__content" onClick={() => onClick(cardInfo)}>
       {isAllonge ? (
         <AllongeCardThumbnail cardId={cardInfo.cardId} voucher={cardInfo.voucher} thumbnail={cardInfo.thumbnail} />
       ) : (

@@ -210,9 +210,9 @@ describe('on a narrow screen', () => {
     renderMyCards([cardInformationEntry({ id: 'entry-4', cardId: 'card-4', name: 'Lang' })]);
     const item = screen.getByText('Lang').closest('ion-item')!;
     const sliding = item.closest('ion-item-sliding')!;
-    fireEvent.pointerDown(screen.getByText('Lang'));
+    fireEvent.mouseDown(item);
     await act(() => vi.advanceTimersByTimeAsync(held));
-    fireEvent.pointerUp(screen.getByText('Lang'));
+    fireEvent.mouseUp(item);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(sliding.classList.contains('item-sliding-active-options-end')).toBe(revealed);
     expect(item.style.transform).toBe(revealed ? 'translate3d(-120px,0,0)' : '');
