@@ -29,6 +29,7 @@ interface MyCardListItemProps {
 
 interface ButtonSpec {
   glyph: string;
+  label: string;
   onClick: () => void;
   disabled?: boolean;
   dataTest?: string;
@@ -84,22 +85,32 @@ export function MyCardListItem({
 
   const recipientsButton: ButtonSpec | undefined =
     isSent && onDisplayRecipients
-      ? { glyph: 'varoicon_Varoicon-Adresse-Registrierung', onClick: () => onDisplayRecipients(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Adresse-Registrierung',
+          label: t('Recipients.recipientsList'),
+          onClick: () => onDisplayRecipients(cardInfo),
+        }
       : undefined;
   const copyButton: ButtonSpec = {
     glyph: 'varoicon_Varoicon-Dokumente-Kopie',
+    label: t('MyCards.copyCard'),
     onClick: () => onCopy(cardInfo),
     disabled: isOnCopyDisabled,
   };
   const deleteButton: ButtonSpec | undefined =
     !isSent && onDelete
-      ? { glyph: 'varoicon_Varoicon-Papierkorb-Datei', onClick: () => onDelete(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Papierkorb-Datei',
+          label: t('MyCards.warningDeleteCardInfoButton'),
+          onClick: () => onDelete(cardInfo),
+        }
       : undefined;
 
   const iconButton = (spec: ButtonSpec, color: 'black' | 'white', dataTest?: string) => (
     <WrappedIconButton
       key={spec.glyph}
       fontIcon={spec.glyph}
+      label={spec.label}
       iconColor={color}
       iconButtonSize="medium"
       isDisabled={spec.disabled}
