@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import MuiBox from '@mui/material/Box';
 import { userEvent } from 'vitest/browser';
+import { contrastRatio, settledStyle } from '../testing/contrast';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Button, type ButtonProps } from './Button';
@@ -90,6 +91,17 @@ describe('button looks in Chromium', () => {
       expect(arrow.bottom).toBeLessThanOrEqual(button.bottom);
       expect(label.left - button.left).toBeLessThan(24);
       expect(button.right - arrow.right).toBeLessThan(24);
+    },
+  );
+
+  it.each(['primary', 'secondary', 'ghost'] as const)(
+    'a %s button under the pointer keeps its label readable (4.5:1)',
+    async (variant) => {
+      renderKit(<Button variant={variant}>Abbrechen</Button>);
+      const button = screen.getByRole('button');
+      await userEvent.hover(button);
+      const style = await settledStyle(button);
+      expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

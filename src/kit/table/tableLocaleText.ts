@@ -9,6 +9,8 @@ export const TABLE_LOCALE_TEXT = {
   toggleFiltersTooltip: 'Toggle Filters',
   clearFilterLabel: 'Clear',
   searchInputPlaceholder: 'Search',
+  selectAllLabel: 'Select all',
+  selectRowLabel: 'Select',
 };
 
 export type TableLocaleText = typeof TABLE_LOCALE_TEXT;

@@ -196,6 +196,8 @@ export function ContactList<T extends StoredContact>({
           cancelSelectionLabel: t('ContactSelection.cancel'),
           moreActionsLabel: t('ContactSelection.moreActions'),
           noRowsLabel: t('ContactSelection.noContactsSelected'),
+          selectAllLabel: t('ContactSelection.selectAll'),
+          selectRowLabel: t('ContactSelection.selectContact'),
         }}
         pagination={ordered.length > PAGE_SIZE ? PAGING : {}}
       />

@@ -66,6 +66,8 @@ export class AuthenticationService {
       : undefined;
     this.publicClientApplication = createClient(clientConfiguration(stageConfig, onRedirectNavigate));
     this.ready = this.handleRedirectPromise();
+    // A client that cannot start (a full browser storage refuses its cache) fails each use of it, not the page.
+    this.ready.catch(() => undefined);
   }
 
   /** One shared creation: a second client would handle the same redirect response again. A failed creation is not held. */
@@ -90,6 +92,11 @@ export class AuthenticationService {
     // The library is large; it loads with the first use of the sign-in.
     const { PublicClientApplication } = await import('@azure/msal-browser');
     return new AuthenticationService(stageConfig, (configuration) => new PublicClientApplication(configuration));
+  }
+
+  /** Settles once the client has started; rejects when it cannot. */
+  whenStarted(): Promise<void> {
+    return this.ready;
   }
 
   getIdToken(): string | null {

@@ -4,7 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CARD_TYPE } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
+import { isCardStatus } from '../../model/cardsInformation/cardStatus';
 import { VOUCHER_TYPE } from '../../model/voucher/voucher';
+import { familyKey, KEY_FAMILY } from '../i18n/keyFamilies';
 import { WrappedIconButton } from '../widgets/wrappedButtons/WrappedIconButton';
 import { AllongeCardThumbnail } from './AllongeCardThumbnail';
 import { formatListDate, numberOfCards } from './myCardLists';
@@ -26,6 +28,7 @@ interface MyCardListItemProps {
 
 interface ButtonSpec {
   glyph: string;
+  label: string;
   onClick: () => void;
   disabled?: boolean;
   dataTest?: string;
@@ -79,22 +82,32 @@ export function MyCardListItem({
 
   const recipientsButton: ButtonSpec | undefined =
     isSent && onDisplayRecipients
-      ? { glyph: 'varoicon_Varoicon-Adresse-Registrierung', onClick: () => onDisplayRecipients(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Adresse-Registrierung',
+          label: t('Recipients.recipientsList'),
+          onClick: () => onDisplayRecipients(cardInfo),
+        }
       : undefined;
   const copyButton: ButtonSpec = {
     glyph: 'varoicon_Varoicon-Dokumente-Kopie',
+    label: t('MyCards.copyCard'),
     onClick: () => onCopy(cardInfo),
     disabled: isOnCopyDisabled,
   };
   const deleteButton: ButtonSpec | undefined =
     !isSent && onDelete
-      ? { glyph: 'varoicon_Varoicon-Papierkorb-Datei', onClick: () => onDelete(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Papierkorb-Datei',
+          label: t('MyCards.warningDeleteCardInfoButton'),
+          onClick: () => onDelete(cardInfo),
+        }
       : undefined;
 
   const iconButton = (spec: ButtonSpec, color: 'black' | 'white', dataTest?: string) => (
     <WrappedIconButton
       key={spec.glyph}
       fontIcon={spec.glyph}
+      label={spec.label}
       iconColor={color}
       iconButtonSize="medium"
       isDisabled={spec.disabled}
@@ -126,7 +139,9 @@ export function MyCardListItem({
         </span>
         <span data-test="my-card-recipients">{`${t('MyCards.recipients')}: ${cardInfo.recipients.length}`}</span>
         <span data-test="my-card-number-of-cards">{`${t('MyCards.numberOfCards')}: ${numberOfCards(cardInfo)}`}</span>
-        <span data-test="my-card-status">{t(`CardStatus.${cardInfo.status}`)}</span>
+        <span data-test="my-card-status">
+          {isCardStatus(cardInfo.status) && t(familyKey(KEY_FAMILY.CARD_STATUS, cardInfo.status))}
+        </span>
         <span data-test="my-card-last-edited">{`${dateLabel} ${date}`}</span>
       </div>
     </div>

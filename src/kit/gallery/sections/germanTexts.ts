@@ -12,6 +12,8 @@ export const GERMAN_TABLE_TEXT: TableLocaleText = {
   toggleFiltersTooltip: 'Filter ein- und ausblenden',
   clearFilterLabel: 'Zurücksetzen',
   searchInputPlaceholder: 'Suchen',
+  selectAllLabel: 'Alle auswählen',
+  selectRowLabel: 'Auswählen',
 };
 
 /** The pager's texts for the German samples. */
