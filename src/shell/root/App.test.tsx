@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { Card } from '../../model/card';
-import { INITIAL_CARD } from '../../model/factory/initialCard';
+import { initialCard } from '../../model/factory/initialCard';
 import { ProviderChain } from '../../model/providers/ProviderChain';
 import { OrderStorageService } from '../../model/storage/OrderStorageService';
 import { CardProvider, useCard } from '../../model/stores/card';
@@ -188,7 +188,7 @@ describe('the stored data at start', () => {
     const { files } = await startApp({ platform: 'web', consent: 'false' });
 
     expect(seen.stores).toEqual({
-      card: INITIAL_CARD,
+      card: initialCard(),
       order: { id: expect.any(String) as string, cardInformationIds: [] },
       cards: [],
       contacts: [],
@@ -237,7 +237,7 @@ describe('the stored data at start', () => {
     await startApp({ consent: 'true', files: {} });
 
     expect(seen.stores).toEqual({
-      card: INITIAL_CARD,
+      card: initialCard(),
       order: { id: expect.any(String) as string, cardInformationIds: [] },
       cards: [],
       contacts: [],
