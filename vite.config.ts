@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import { packagedAssets } from './scripts/assets/packagedAssets.mjs';
+import { appStartPreload } from './scripts/startup/appStartPreload.ts';
 import { withContentSecurityPolicy, type PolicySources } from './scripts/securityPolicy/contentSecurityPolicy.ts';
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
@@ -49,7 +50,7 @@ const chromium = findChromium();
 const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000, expect: { poll: { timeout: 10_000 } } };
 
 export default defineConfig({
-  plugins: [react(), stageConfig(), packagedAssets()],
+  plugins: [react(), stageConfig(), packagedAssets(), appStartPreload()],
   // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
   assetsInclude: [/\.(csv|xlsx?)$/i],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -39,8 +39,8 @@ vi.mock('../featureToggles/FeatureToggleService', () => ({ fetchFeatureToggles: 
 const update = vi.hoisted(() => ({
   checkForUpdate: vi.fn((): Promise<{ type: number; message?: string }> => Promise.resolve({ type: 0 })),
 }));
-vi.mock('../version', () => ({
-  VersionService: { getInstance: () => update },
+vi.mock('../version/VersionService', () => ({ VersionService: { getInstance: () => update } }));
+vi.mock('../version/UpdateNotification', () => ({
   UpdateNotification: ({ updateInfo }: { updateInfo: { message?: string } }) => <p>update: {updateInfo.message}</p>,
 }));
 const notifications = vi.hoisted(() => ({

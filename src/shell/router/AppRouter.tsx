@@ -5,7 +5,7 @@ import { Route, useLocation } from 'react-router-dom';
 import { ROUTES } from '../../model/routes/routes';
 import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
-import { SideMenuContainer } from '../menu/SideMenuContainer';
+import { useAfterFirstDrawing } from '../root/useAfterFirstDrawing';
 import { partnerVoucherEntryAddress } from './entryLinks';
 import { reloadAt } from './pageAddress';
 import {
@@ -20,6 +20,7 @@ import {
   Recipients,
   Sender,
   SettingsPage,
+  SideMenuContainer,
   TemplatesPage,
   Thanks,
 } from './pages';
@@ -57,6 +58,7 @@ export function AppRouter() {
   if (state.key !== location.key) setState(routerStateAfter(state, location.key, location.pathname));
   const processingNotice = t('General.dataProcessing');
   const finishRendering = useCallback(() => setState((current) => ({ ...current, render: false })), []);
+  const drawn = useAfterFirstDrawing();
 
   useEffect(() => {
     const address = partnerVoucherEntryAddress(location);
@@ -65,7 +67,7 @@ export function AppRouter() {
 
   return (
     <>
-      <SideMenuContainer />
+      {drawn && <SideMenuContainer />}
       <IonRouterOutlet id="main">
         <Route path={`${ROUTES.HOME}/*`} element={<HomePage />} />
         <Route path={ROUTES.DEFAULT} element={<RedirectKeepingQuery to={ROUTES.HOME} />} />
