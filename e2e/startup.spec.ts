@@ -52,6 +52,30 @@ test.describe('entry addresses', () => {
   });
 });
 
+test("the app's code runs once the page's frame is drawn, and only then asks for its texts and configuration", async ({
+  page,
+}) => {
+  // The frame's pictures arrive well after the app's code: a page running code that has arrived before its
+  // first drawing would ask for the texts before anything is drawn.
+  await page.route('**/assets/images/*.jpg', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator(homeNavigation)).toBeVisible();
+  const { paint, requests } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/stage_config_v2\.3\.json$|\/assets\/(de|en)-[^/]+\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  expect(paint).toBeGreaterThan(0);
+  // The stage configuration and the shown language's texts, at least.
+  expect(requests.length).toBeGreaterThanOrEqual(2);
+  for (const start of requests) expect(start).toBeGreaterThanOrEqual(paint);
+});
+
 test('the editor fonts are declared as font faces', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator(homeNavigation)).toBeVisible();
