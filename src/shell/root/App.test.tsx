@@ -48,7 +48,9 @@ const notifications = vi.hoisted(() => ({
   scheduleInactiveNotification: vi.fn(() => Promise.resolve()),
   scheduleNotifications: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../notifications', () => ({ LocalNotificationService: { getInstance: () => notifications } }));
+vi.mock('../notifications/local/LocalNotificationService', () => ({
+  LocalNotificationService: { getInstance: () => notifications },
+}));
 const appState = vi.hoisted(() => ({ listeners: [] as ((isActive: boolean) => void)[] }));
 vi.mock('../../services/platform/appState/appStateChanges', () => ({
   onAppStateChange: (listener: (isActive: boolean) => void) => appState.listeners.push(listener),

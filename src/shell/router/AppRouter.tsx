@@ -1,4 +1,5 @@
-import { IonAlert, IonRouterOutlet } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
+import { LaterAlert } from '../widgets/overlays/laterOverlays';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Route, useLocation } from 'react-router-dom';
@@ -79,7 +80,7 @@ export function AppRouter() {
       </IonRouterOutlet>
       {/* Without buttons the framework makes the notice a modal "alert", a role that cannot be modal: it
           is a modal alert dialog, named by its message. */}
-      <IonAlert
+      <LaterAlert
         isOpen={state.render}
         message={processingNotice}
         backdropDismiss={false}

@@ -5,7 +5,6 @@ import { ProviderChain } from '../../model/providers';
 import { AnalyticsTrackerProvider } from '../../services/analytics/AnalyticsTrackerProvider';
 import { AuthenticationService } from '../../services/auth/AuthenticationService';
 import { forgetSignOutState } from '../../services/auth/signOutReturn';
-import { StickerService } from '../../services/caches/stickers/StickerService';
 import { StageConfigService } from '../../services/config/StageConfigService';
 import { installCustomElementsShim } from '../../services/platform/customElements/customElementsShim';
 import { letFrameworkResizeForKeyboard } from '../../services/platform/keyboard/keyboardResize';
@@ -17,7 +16,6 @@ import { holdTelemetryUntil, telemetryClient } from '../../services/telemetry/te
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { SliderImageService } from '../home/slider/SliderImageService';
 import { setupTranslations } from '../i18n/setupTranslations';
-import { BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService } from '../notifications';
 import { APP_PROVIDERS } from './appProviders';
 import { TrackedApp } from './TrackedApp';
 
@@ -35,10 +33,16 @@ function inBackground(name: string, work: Promise<unknown>): void {
 /** On a device: the keyboard mode, and the birthday reminders made anew while they are switched on. */
 function startOnDevice(): void {
   void letFrameworkResizeForKeyboard();
-  const birthdays = BirthdayNotificationService.getInstance();
-  birthdays
-    .getBirthdayNotificationsState()
-    .then((state) => (state === BIRTHDAY_NOTIFICATIONS_STATE.ACTIVE ? birthdays.createNotificationsForBirthdays() : 0))
+  // The reminders' code is not needed for the first screen.
+  import('../notifications')
+    .then(({ BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService }) => {
+      const birthdays = BirthdayNotificationService.getInstance();
+      return birthdays
+        .getBirthdayNotificationsState()
+        .then((state) =>
+          state === BIRTHDAY_NOTIFICATIONS_STATE.ACTIVE ? birthdays.createNotificationsForBirthdays() : 0,
+        );
+    })
     .catch((error: unknown) =>
       TelemetryService.createBirthdayNotificationException(error, 'Could not create birthday notifications'),
     );
@@ -50,7 +54,9 @@ function startServices(): void {
   // The editor's stickers are not on the first screen.
   inBackground(
     'stickers',
-    afterPageLoad().then(() => StickerService.getInstance().getUpdatedStickers()),
+    afterPageLoad()
+      .then(() => import('../../services/caches/stickers/StickerService'))
+      .then(({ StickerService }) => StickerService.getInstance().getUpdatedStickers()),
   );
   inBackground('slider pictures', SliderImageService.getInstance().loadSliderImages());
   AnalyticsTrackerProvider.getInstance();
