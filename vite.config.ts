@@ -66,6 +66,9 @@ export default defineConfig({
         // index must not also load every other part the index names.
         moduleSideEffects: (id: string) =>
           !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id) && !KIT_MODULE.test(id),
+        // Ionic's React module makes a few components by calls it does not mark as pure (the navigation
+        // stack among them): unused, they are dropped like the others.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },
   },
