@@ -6,10 +6,14 @@ import { ThemeRoot } from '../theme/ThemeRoot';
 import { Button, type ButtonProps } from './Button';
 import { ContentCard } from './ContentCard';
 import { IconButton } from './IconButton';
+import { computedColour, computedStyleOf } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 
 const renderKit = (ui: React.ReactElement) => render(ui, { wrapper: ThemeRoot });
+
+const colours = (values: Record<string, string>) =>
+  Object.fromEntries(Object.entries(values).map(([name, colour]) => [name, computedColour(colour)]));
 
 const look = (element: Element) => {
   const style = getComputedStyle(element);
@@ -28,7 +32,7 @@ describe('button looks in Chromium', () => {
         Weiter
       </Button>,
     );
-    expect(look(screen.getByRole('button'))).toMatchObject(expected);
+    expect(look(screen.getByRole('button'))).toMatchObject(colours(expected));
   });
 
   it.each([
@@ -63,7 +67,7 @@ describe('button looks in Chromium', () => {
     renderKit(<Button>Weiter</Button>);
     await userEvent.keyboard('{Tab}');
     const style = getComputedStyle(screen.getByRole('button'));
-    expect([style.outlineStyle, style.outlineWidth, style.outlineColor]).toEqual(['solid', '2px', 'rgb(0, 140, 230)']);
+    expect(style).toMatchObject(computedStyleOf({ outline: '2px solid rgb(0, 140, 230)' }));
   });
 });
 
@@ -78,7 +82,9 @@ describe('content card looks in Chromium', () => {
     expect(getComputedStyle(area).boxShadow).toBe('none');
     expect(getComputedStyle(area.parentElement!).boxShadow).toBe('none');
     await userEvent.hover(area);
-    expect(getComputedStyle(area).boxShadow).toBe('rgba(0, 0, 0, 0.08) 0px 8px 24px 0px');
+    expect(getComputedStyle(area).boxShadow).toBe(
+      computedStyleOf({ boxShadow: '0 8px 24px rgba(0, 0, 0, 0.08)' }).boxShadow,
+    );
   });
 });
 
@@ -89,7 +95,7 @@ describe('keyboard in Chromium', () => {
     await userEvent.keyboard('{Tab}');
     const area = screen.getByRole('button', { name: 'Vorlage' });
     expect(document.activeElement).toBe(area);
-    expect(getComputedStyle(area).outline).toBe('rgb(0, 120, 200) solid 2px');
+    expect(getComputedStyle(area).outline).toBe(computedStyleOf({ outline: '2px solid rgb(0, 120, 200)' }).outline);
     await userEvent.keyboard('{Enter}');
     expect(onClick).toHaveBeenCalledTimes(1);
   });
@@ -105,6 +111,8 @@ describe('keyboard in Chromium', () => {
     );
     await userEvent.keyboard('{Tab}');
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Teilen' }));
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Teilen' })).outlineColor).toBe('rgb(0, 140, 230)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Teilen' })).outlineColor).toBe(
+      computedColour('rgb(0, 140, 230)'),
+    );
   });
 });

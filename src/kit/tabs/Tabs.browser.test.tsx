@@ -4,6 +4,7 @@ import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Tabs, type TabsProps } from './Tabs';
 import { waitUntilState } from '../../test/waits';
+import { computedStyleOf } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 
@@ -51,7 +52,7 @@ describe('Tabs in Chromium', () => {
     expect(tab.getBoundingClientRect().width).toBeGreaterThanOrEqual(160);
     expect(getComputedStyle(tab).textTransform).toBe('none');
     const box = screen.getByRole('tabpanel').firstElementChild!;
-    expect(getComputedStyle(box).padding).toBe('12px');
+    expect(getComputedStyle(box).padding).toBe(computedStyleOf({ padding: '12px' }).padding);
     expect(box.getBoundingClientRect().height).toBe(24);
   });
 });
