@@ -5,6 +5,7 @@ import { ProviderChain } from '../../model/providers';
 import { AnalyticsTrackerProvider } from '../../services/analytics/AnalyticsTrackerProvider';
 import { AuthenticationService } from '../../services/auth/AuthenticationService';
 import { forgetSignOutState } from '../../services/auth/signOutReturn';
+import { StickerService } from '../../services/caches/stickers/StickerService';
 import { StageConfigService } from '../../services/config/StageConfigService';
 import { installCustomElementsShim } from '../../services/platform/customElements/customElementsShim';
 import { letFrameworkResizeForKeyboard } from '../../services/platform/keyboard/keyboardResize';
@@ -17,6 +18,7 @@ import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { SliderImageService } from '../home/slider/SliderImageService';
 import { setupTranslations } from '../i18n/setupTranslations';
 import { APP_PROVIDERS } from './appProviders';
+import { FirstDrawing } from './FirstDrawing';
 import { TrackedApp } from './TrackedApp';
 
 import '@ionic/react/css/core.css';
@@ -54,9 +56,7 @@ function startServices(): void {
   // The editor's stickers are not on the first screen.
   inBackground(
     'stickers',
-    afterPageLoad()
-      .then(() => import('../../services/caches/stickers/StickerService'))
-      .then(({ StickerService }) => StickerService.getInstance().getUpdatedStickers()),
+    afterPageLoad().then(() => StickerService.getInstance().getUpdatedStickers()),
   );
   inBackground('slider pictures', SliderImageService.getInstance().loadSliderImages());
   AnalyticsTrackerProvider.getInstance();
@@ -66,9 +66,10 @@ function startServices(): void {
 
 /** Start-up, once per load of the page: set-up, then the UI once the stage configuration has settled. */
 export async function bootstrapApp(): Promise<void> {
-  // The telemetry client's library is large: it loads once the home screen has loaded, and reports wait for it.
-  let drawn = () => {};
-  holdTelemetryUntil(new Promise<void>((resolve) => (drawn = resolve)));
+  // The telemetry client's library is large: it loads once the page has settled (the home screen drawn,
+  // the page loaded, the browser idle), and reports wait for it.
+  let settled = () => {};
+  holdTelemetryUntil(new Promise<void>((resolve) => (settled = resolve)));
   const translations = setupTranslations().catch((error: unknown) =>
     console.warn('Could not set up the translations', error),
   );
@@ -86,8 +87,13 @@ export async function bootstrapApp(): Promise<void> {
   }
   // The texts are there before the first drawing.
   await translations;
-  // The load event and idle time come only after the drawing asked for below.
-  void afterPageLoad().then(drawn);
+  let drawn = () => {};
+  // A drawing that fails is reported as an error of the page: the telemetry must not wait for it then.
+  const drawing = new Promise<void>((resolve) => {
+    drawn = resolve;
+    window.addEventListener('error', () => resolve(), { once: true });
+  });
+  void drawing.then(afterPageLoad).then(settled);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with the id "root"');
@@ -100,6 +106,7 @@ export async function bootstrapApp(): Promise<void> {
         <ProviderChain providers={APP_PROVIDERS}>
           <TrackedApp />
         </ProviderChain>
+        <FirstDrawing onDrawn={drawn} />
       </StrictMode>,
     ),
   );
