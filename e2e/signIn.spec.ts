@@ -63,6 +63,19 @@ test('sign in, stay signed in across a reload, sign out', async ({ page }) => {
   await expectSignedOut(page);
 });
 
+test('after a reload the feature toggles are asked for as the signed-in user', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'erika');
+  await expectSignedInAs(page, 'Erika Muster');
+  await page.waitForLoadState('networkidle');
+  const toggleRequest = page.waitForRequest((request) => request.url().includes('/backend/featuretoggle'));
+  await page.reload();
+  const token = (await toggleRequest).headers()['x-authtoken'] ?? '';
+  // The user's ID token: a signed JSON web token naming the user.
+  const [, claims = ''] = token.split('.');
+  expect(JSON.parse(Buffer.from(claims, 'base64url').toString() || '{}')).toMatchObject({ name: 'Erika Muster' });
+});
+
 test('a cancelled sign-in leaves the app signed out', async ({ page }) => {
   await page.goto('/');
   await openMenu(page);

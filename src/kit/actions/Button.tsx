@@ -50,10 +50,11 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
         backgroundColor: common.white,
         border: `2px solid ${dark ? primary.dark : primary.main}`,
         color: primary.main,
+        // Labels under the pointer turn dark: primary light on white is too faint to read (3.6:1).
         '&:hover': {
           backgroundColor: common.white,
           borderColor: dark ? primary.dark : primary.light,
-          color: dark ? primary.dark : primary.light,
+          color: primary.dark,
         },
         '&:active': { borderColor: primary.dark, color: primary.dark },
         ...(dark ? { '&.Mui-focusVisible': { color: primary.dark } } : {}),
@@ -66,7 +67,7 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
         alignItems: 'center',
         backgroundColor: 'transparent',
         color: dark ? primary.dark : primary.main,
-        '&:hover': { backgroundColor: 'transparent', color: dark ? primary.dark : primary.light },
+        '&:hover': { backgroundColor: 'transparent', color: primary.dark },
         '&:active': { color: primary.dark },
         '&.Mui-focusVisible': { padding: theme.spacing(1) },
         '&.Mui-disabled': { color: action.disabled, backgroundColor: 'transparent' },
@@ -79,7 +80,8 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
         alignItems: kind === 'iconOnly' ? 'center' : 'stretch',
         backgroundColor: dark ? primary.dark : primary.main,
         color: common.white,
-        '&:hover': { backgroundColor: dark ? primary.dark : primary.light },
+        // White on primary light is too faint to read (3.6:1).
+        '&:hover': { backgroundColor: primary.dark },
         '&:active': { backgroundColor: primary.dark },
         '&.Mui-disabled': { color: action.disabled, backgroundColor: action.disabledBackground },
       };
@@ -146,10 +148,12 @@ export function Button({
       look={{ kind, dark, reverse }}
       className={classes}
       href={href || undefined}
+      // The label names the button; the spinner beside it only shows that it is busy.
+      aria-busy={loading || undefined}
       {...props}
     >
       {kind !== 'iconOnly' && <Label sx={centred ? { alignSelf: 'center' } : undefined}>{children}</Label>}
-      <IconBox sx={centred ? { alignSelf: 'center' } : undefined}>
+      <IconBox aria-hidden sx={centred ? { alignSelf: 'center' } : undefined}>
         {loading ? (
           <Spinner color={filled ? 'secondary' : 'primary'} containerHeight={24} />
         ) : (

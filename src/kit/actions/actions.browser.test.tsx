@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import MuiBox from '@mui/material/Box';
 import { userEvent } from 'vitest/browser';
+import { contrastRatio, settledStyle } from '../testing/contrast';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Button, type ButtonProps } from './Button';
@@ -60,6 +61,17 @@ describe('button looks in Chromium', () => {
       expect(box.height).toBe(48);
       if (expected === 'content') expect(box.width).toBeLessThan(120);
       else expect(box.width).toBe(expected);
+    },
+  );
+
+  it.each(['primary', 'secondary', 'ghost'] as const)(
+    'a %s button under the pointer keeps its label readable (4.5:1)',
+    async (variant) => {
+      renderKit(<Button variant={variant}>Abbrechen</Button>);
+      const button = screen.getByRole('button');
+      await userEvent.hover(button);
+      const style = await settledStyle(button);
+      expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

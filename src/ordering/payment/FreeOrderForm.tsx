@@ -43,6 +43,7 @@ function FreeOrderFields({
   onCancel,
   submitted,
   isSubmitButtonDisabled,
+  isSubmitButtonLoading,
 }: PaymentFormProps & { start: PaymentFormValues }) {
   const { t } = useTranslation();
   const { control, handleSubmit } = useForm<PaymentFormValues>({ defaultValues: start, resolver, mode: 'all' });
@@ -65,7 +66,12 @@ function FreeOrderFields({
         disabled={submitted}
         data-test="email"
       />
-      <PaymentformButtons onCancel={onCancel} submitted={submitted} isSubmitButtonDisabled={isSubmitButtonDisabled} />
+      <PaymentformButtons
+        onCancel={onCancel}
+        submitted={submitted}
+        isSubmitButtonDisabled={isSubmitButtonDisabled}
+        isSubmitButtonLoading={isSubmitButtonLoading}
+      />
     </form>
   );
 }

@@ -76,6 +76,7 @@ function PaymentformFields({
   onCancel,
   submitted,
   isSubmitButtonDisabled,
+  isSubmitButtonLoading,
 }: PaymentFormProps & { start: PaymentFormValues }) {
   const { t } = useTranslation();
   const { countries } = useCountries();
@@ -140,7 +141,12 @@ function PaymentformFields({
         disabled={submitted}
         data-test="countrySelect"
       />
-      <PaymentformButtons onCancel={onCancel} submitted={submitted} isSubmitButtonDisabled={isSubmitButtonDisabled} />
+      <PaymentformButtons
+        onCancel={onCancel}
+        submitted={submitted}
+        isSubmitButtonDisabled={isSubmitButtonDisabled}
+        isSubmitButtonLoading={isSubmitButtonLoading}
+      />
     </form>
   );
 }

@@ -25,6 +25,8 @@ export interface UserRequest extends ReturnAddresses {
 
 type RedirectNavigation = (address: string) => boolean;
 
+const dispatchToStore: AuthenticationDispatch = (action) => getAuthenticationDispatch()?.(action);
+
 function clientConfiguration(config: StageConfig, onRedirectNavigate?: RedirectNavigation): Configuration {
   const { clientId, authority } = config.msalConfig;
   return {
@@ -52,6 +54,7 @@ export class AuthenticationService {
   private readonly ready: Promise<void>;
   /** The navigation callback of the flow in progress on a device. */
   private redirectNavigation: RedirectNavigation | undefined;
+  private restoring: Promise<void> | undefined;
 
   private constructor(
     stageConfig: StageConfig,
@@ -95,6 +98,15 @@ export class AuthenticationService {
 
   getAccounts(): AccountInfo[] {
     return this.publicClientApplication.getAllAccounts();
+  }
+
+  /**
+   * The cached sign-in restored once per start, for whoever asks first (the store, or a request that must
+   * carry the user's token); later callers wait for the same restoration. Changes go to the store.
+   */
+  restoreSignIn(dispatch: AuthenticationDispatch = dispatchToStore): Promise<void> {
+    this.restoring ??= this.acquireTokenIfNecessaryAndPossible(dispatch);
+    return this.restoring;
   }
 
   /** Restores a cached sign-in silently; a failed renewal clears it and signs out. */

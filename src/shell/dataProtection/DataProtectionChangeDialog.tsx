@@ -3,6 +3,7 @@ import { IonAlert, IonModal } from '../widgets/overlays/ionOverlays';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, Typography } from '../../kit';
+import { useDialogName } from '../widgets/modalView/useDialogName';
 import { WrappedButton } from '../widgets/wrappedButtons/WrappedButton';
 import { DataProtectionDialog } from './DataProtectionDialog';
 import { DATA_PROTECTION_MODE, markDataProtectionModeSelected, type DataProtectionMode } from './dataProtectionMode';
@@ -43,6 +44,7 @@ export function DataProtectionChangeDialog({ onClose, showAlertForSwitchingMode 
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(true);
   const [showInformation, setShowInformation] = useState(false);
+  const dialogName = useDialogName(t('DataProtection.changeDialog.title'));
   const [pendingMode, setPendingMode] = useState<DataProtectionMode | null>(null);
   // The consent as it was when the dialog appeared decides whether a press is a change of mode.
   const [consentAtStart] = useState(() => LocalDataConsentService.getInstance().getConsent());
@@ -76,6 +78,7 @@ export function DataProtectionChangeDialog({ onClose, showAlertForSwitchingMode 
         onDidDismiss={onClose}
         className="dataProtectionChangeDialog"
         data-test="data-protection-change-dialog"
+        htmlAttributes={dialogName}
       >
         <IonContent className="ion-padding">
           <div className="dataProtectionChangeDialog__body">

@@ -127,6 +127,7 @@ export const DE = {
     salutation: 'Anrede',
     text: 'Text',
     signature: 'Signatur',
+    complete: 'Fertig',
   },
   Preview: {
     preview: 'Vorschau',
@@ -153,6 +154,10 @@ export const DE = {
     readError: 'Die gewählte Datei konnte nicht als Bild gelesen werden. Bitte wählen Sie ein JPG- oder PNG-Bild.',
   },
   TextEditorToolbar: {
+    font: 'Schriftart',
+    size: 'Schriftgröße',
+    align: 'Ausrichtung',
+    color: 'Textfarbe',
     font_size: {
       xsmall: 'Sehr klein',
       small: 'Klein',
@@ -223,6 +228,7 @@ export const DE = {
     greetingCard: 'Grußkarte',
     recipients: 'Empfänger*innen',
     numberOfCards: 'Anzahl Karten',
+    copyCard: 'Karte kopieren',
     lastEdited: 'Bearbeitet am',
     orderDate: 'Bestellt am',
     warningDeleteCardHeader: 'Achtung Karte wird gelöscht',
@@ -325,6 +331,9 @@ export const DE = {
     cancel: 'abbrechen',
     add: 'hinzufügen',
     noContactsSelected: 'Kein Empfänger ausgewählt',
+    selectAll: 'Alle auswählen',
+    selectContact: 'Kontakt auswählen',
+    moreActions: 'Weitere Aktionen',
   },
   OrderView: {
     GREETING_CARD: 'Grußkarte',
@@ -366,6 +375,7 @@ export const DE = {
     pieces: 'Stück',
     oneCard: 'Für eine Karte',
     myOrder: 'Meine Bestellung',
+    editCard: 'Karte bearbeiten',
     acceptTermsAndConditions: 'Ich akzeptiere die',
     AGB: 'AGB',
     acceptTermsAndConditionsError: 'Sie müssen die AGB akzeptieren, bevor Sie eine Bestellung machen können.',
@@ -608,6 +618,7 @@ export const DE = {
     header: 'Adressen hochladen',
     infoText: 'Laden Sie Ihre Kontakte aus einer Datei hoch. Als Vorlage können Sie unsere Beispieldateien verwenden: ',
     dragAndDropDescription: 'oder Datei hierher ziehen',
+    removeFile: 'Datei entfernen',
     uploadInfo:
       'Es können Dateien im Format {{filetypes}} hochgeladen werden. Die maximale Uploadgröße beträgt {{uploadSize}}. Die Spalten müssen wie in einen der Beispiel Dateien richtig benannt sein.',
     outlookInfo: 'Eine Anleitung zum Exportieren Ihrer Kontakte aus Outlook finden Sie ',

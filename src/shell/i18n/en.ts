@@ -126,6 +126,7 @@ export const EN = {
     salutation: 'Salutation',
     text: 'Text',
     signature: 'Signature',
+    complete: 'Done',
   },
   Preview: {
     preview: 'Preview',
@@ -152,6 +153,10 @@ export const EN = {
     readError: 'The selected file could not be read as a picture. Please choose a JPG or PNG image.',
   },
   TextEditorToolbar: {
+    font: 'Font',
+    size: 'Font size',
+    align: 'Alignment',
+    color: 'Text color',
     font_size: {
       xsmall: 'Extra small',
       small: 'Small',
@@ -220,6 +225,7 @@ export const EN = {
     greetingCard: 'Greeting card',
     recipients: 'Recipients',
     numberOfCards: 'Number of cards',
+    copyCard: 'Copy card',
     lastEdited: 'Last edited',
     orderDate: 'Ordered',
     warningDeleteCardHeader: 'Attention - card will be deleted',
@@ -322,6 +328,9 @@ export const EN = {
     cancel: 'cancel',
     add: 'add',
     noContactsSelected: 'No recipient selected',
+    selectAll: 'Select all',
+    selectContact: 'Select contact',
+    moreActions: 'More actions',
   },
   OrderView: {
     GREETING_CARD: 'Greeting card',
@@ -363,6 +372,7 @@ export const EN = {
     pieces: 'Piece(s)',
     oneCard: 'For one card',
     myOrder: 'My order',
+    editCard: 'Edit card',
     acceptTermsAndConditions: 'I accept the',
     AGB: 'terms and conditions',
     acceptTermsAndConditionsError: 'You must accept the terms and conditions before you can place an order',
@@ -604,6 +614,7 @@ export const EN = {
     header: 'Upload addresses',
     infoText: 'Upload your contacts from a file. You can use our example files as a template: ',
     dragAndDropDescription: 'or drag and drop the file here',
+    removeFile: 'Remove file',
     uploadInfo:
       'Files in {{filetypes}} format can be uploaded. The maximum upload size is {{uploadSize}}. The columns must be correctly named as in one of the example files.',
     outlookInfo: 'A guide for exporting your contacts from Outlook can be found ',

@@ -27,6 +27,7 @@ interface MyCardListItemProps {
 
 interface ButtonSpec {
   glyph: string;
+  label: string;
   onClick: () => void;
   disabled?: boolean;
   dataTest?: string;
@@ -47,18 +48,33 @@ export function MyCardListItem({
   const { t } = useTranslation();
   const slidingRef = useRef<HTMLIonItemSlidingElement>(null);
   const itemRef = useRef<HTMLIonItemElement>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pressTimer.current), []);
 
-  // A long press reveals the end options as a slide would.
-  const startPress = () => {
-    clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => {
-      slidingRef.current?.classList.add('item-sliding-active-slide', 'item-sliding-active-options-end');
-      if (itemRef.current) itemRef.current.style.transform = 'translate3d(-120px,0,0)';
-    }, LONG_PRESS_MILLISECONDS);
-  };
-  const endPress = () => clearTimeout(pressTimer.current);
+  // A long press reveals the end options as a slide would. The listeners are the element's own: handed to
+  // the framework's item as props, they would make it probe for inline handlers, which the page's policy blocks.
+  useEffect(() => {
+    const item = itemRef.current;
+    if (isSmall || !item) return undefined;
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    const startPress = () => {
+      clearTimeout(pressTimer);
+      pressTimer = setTimeout(() => {
+        slidingRef.current?.classList.add('item-sliding-active-slide', 'item-sliding-active-options-end');
+        item.style.transform = 'translate3d(-120px,0,0)';
+      }, LONG_PRESS_MILLISECONDS);
+    };
+    const endPress = () => clearTimeout(pressTimer);
+    const listeners = [
+      ['mousedown', startPress],
+      ['touchstart', startPress],
+      ['mouseup', endPress],
+      ['touchend', endPress],
+    ] as const;
+    for (const [type, listener] of listeners) item.addEventListener(type, listener, { passive: true });
+    return () => {
+      endPress();
+      for (const [type, listener] of listeners) item.removeEventListener(type, listener);
+    };
+  }, [isSmall]);
 
   const recipientsSeparator = isLarge ? ' : ' : ': ';
   const dateLabel = isSent ? t('MyCards.orderDate') : t('MyCards.lastEdited');
@@ -67,22 +83,32 @@ export function MyCardListItem({
 
   const recipientsButton: ButtonSpec | undefined =
     isSent && onDisplayRecipients
-      ? { glyph: 'varoicon_Varoicon-Adresse-Registrierung', onClick: () => onDisplayRecipients(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Adresse-Registrierung',
+          label: t('Recipients.recipientsList'),
+          onClick: () => onDisplayRecipients(cardInfo),
+        }
       : undefined;
   const copyButton: ButtonSpec = {
     glyph: 'varoicon_Varoicon-Dokumente-Kopie',
+    label: t('MyCards.copyCard'),
     onClick: () => onCopy(cardInfo),
     disabled: isOnCopyDisabled,
   };
   const deleteButton: ButtonSpec | undefined =
     !isSent && onDelete
-      ? { glyph: 'varoicon_Varoicon-Papierkorb-Datei', onClick: () => onDelete(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Papierkorb-Datei',
+          label: t('MyCards.warningDeleteCardInfoButton'),
+          onClick: () => onDelete(cardInfo),
+        }
       : undefined;
 
   const iconButton = (spec: ButtonSpec, color: 'black' | 'white', dataTest?: string) => (
     <WrappedIconButton
       key={spec.glyph}
       fontIcon={spec.glyph}
+      label={spec.label}
       iconColor={color}
       iconButtonSize="medium"
       isDisabled={spec.disabled}
@@ -136,14 +162,7 @@ export function MyCardListItem({
   }
   return (
     <IonItemSliding ref={slidingRef} data-test="my-card">
-      <IonItem
-        ref={itemRef}
-        lines="full"
-        onMouseDown={startPress}
-        onMouseUp={endPress}
-        onTouchStart={startPress}
-        onTouchEnd={endPress}
-      >
+      <IonItem ref={itemRef} lines="full">
         {content}
       </IonItem>
       <IonItemOptions side="end">

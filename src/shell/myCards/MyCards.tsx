@@ -295,6 +295,7 @@ export function MyCards() {
       <ModalView
         show={preview !== undefined}
         varoIcon="varoicon_Varoicon-Auge"
+        label={t('Preview.preview')}
         onDidDismiss={() => setPreview(undefined)}
         closeModal={() => setPreview(undefined)}
         displayComponent={preview ? renderMyCardPreview(preview.card) : null}
@@ -302,6 +303,7 @@ export function MyCards() {
       <ModalView
         show={recipientsView !== undefined}
         varoIcon="varoicon_Varoicon-Adressbuch"
+        label={t('Recipients.recipientsList')}
         onDidDismiss={() => setRecipientsView(undefined)}
         closeModal={() => setRecipientsView(undefined)}
         displayComponent={
