@@ -50,6 +50,26 @@ export default defineConfig([
     },
   },
   {
+    // Taken from the UI library's React module they would all come into the entry (see ionOverlays.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.d.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonAlert', 'IonLoading', 'IonMenu', 'IonModal'],
+              allowTypeImports: true,
+              message: 'Import the overlays and the menu from src/shell/widgets/overlays/ionOverlays.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: { ...globals.node } },

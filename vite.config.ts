@@ -7,6 +7,8 @@ import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import { packagedAssets } from './scripts/assets/packagedAssets.mjs';
 import { localPorts, onLocalPorts } from './localstage/ports.mjs';
+import { appStartPreload } from './scripts/startup/appStartPreload.ts';
+import { laterIonicReact } from './scripts/startup/laterIonicReact.ts';
 import { withContentSecurityPolicy, type PolicySources } from './scripts/securityPolicy/contentSecurityPolicy.ts';
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
@@ -53,7 +55,7 @@ const chromium = findChromium();
 const SLOW_MACHINE_LIMITS = { testTimeout: 30_000, hookTimeout: 30_000, expect: { poll: { timeout: 10_000 } } };
 
 export default defineConfig({
-  plugins: [react(), stageConfig(), packagedAssets()],
+  plugins: [react(), stageConfig(), packagedAssets(), appStartPreload(), laterIonicReact()],
   // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
   assetsInclude: [/\.(csv|xlsx?)$/i],
   server: { host: '127.0.0.1', port: localPorts().app ?? 5173, strictPort: true },
@@ -68,6 +70,9 @@ export default defineConfig({
         // index must not also load every other part the index names.
         moduleSideEffects: (id: string) =>
           !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id) && !KIT_MODULE.test(id),
+        // Ionic's React module makes a few components by calls it does not mark as pure (the navigation
+        // stack among them): unused, they are dropped like the others.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },
   },

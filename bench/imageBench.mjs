@@ -6,6 +6,26 @@ import { CardStorageService } from '/src/model/storage/CardStorageService.ts';
 import { rawIndexedDbFigures } from './rawIndexedDb.mjs';
 
 const RUNS = 7;
+const FIRST_SAVES = 5;
+
+function benchCard(id, photos) {
+  return {
+    id,
+    name: 'Benchmark',
+    cardType: 'POST_CARD',
+    dimension: { heightInMM: 105, widthInMM: 148 },
+    scaleFactor: 1,
+    cardFoldingDirection: 'NONE',
+    premium: false,
+    pageGroups: [
+      {
+        type: 'OUTSIDE',
+        pagesConnected: false,
+        pages: [{ type: 'FRONT', index: 0, stickers: [], tileContent: photos, border: { margin: 0.1 } }],
+      },
+    ],
+  };
+}
 const images = ImageService.getInstance();
 const storage = CardStorageService.getInstance();
 
@@ -94,34 +114,26 @@ async function run() {
     separate.push(await withLongestBlock(() => separateResizes(photo)));
   }
 
-  const photos = [];
-  for (let index = 0; index < 4; index++) {
-    const { image, thumbnail } = await intake(photo);
-    photos.push({ tileId: String(index), type: 'IMG', editable: true, content: { image, thumbnail } });
-  }
-  const card = {
-    id: 'bench-card',
-    name: 'Benchmark',
-    cardType: 'POST_CARD',
-    dimension: { heightInMM: 105, widthInMM: 148 },
-    scaleFactor: 1,
-    cardFoldingDirection: 'NONE',
-    premium: false,
-    pageGroups: [
-      {
-        type: 'OUTSIDE',
-        pagesConnected: false,
-        pages: [{ type: 'FRONT', index: 0, stickers: [], tileContent: photos, border: { margin: 0.1 } }],
-      },
-    ],
-  };
   // The file storage opens once per app start, as the raw figures below open theirs untimed.
   await storage.loadCardsInformation();
-  const write = await withPeakHeap(() => storage.storeCard(card));
+  // Each first save is of a card with four photos just taken in, as when a user adds them.
+  const firstWrites = [];
+  let card;
+  for (let round = 0; round < FIRST_SAVES; round++) {
+    const photos = [];
+    for (let index = 0; index < 4; index++) {
+      const { image, thumbnail } = await intake(photo);
+      photos.push({ tileId: String(index), type: 'IMG', editable: true, content: { image, thumbnail } });
+    }
+    card = benchCard(`bench-card-${round}`, photos);
+    firstWrites.push(await withPeakHeap(() => storage.storeCard(card)));
+    if (round < FIRST_SAVES - 1) await storage.deleteCard(card.id);
+  }
+  const write = firstWrites.sort((a, b) => a.milliseconds - b.milliseconds)[Math.floor(FIRST_SAVES / 2)];
   // Saved again with the same photos, as while the card is edited.
   const writeAgain = await withPeakHeap(() => storage.storeCard(card));
   const read = await withPeakHeap(() => storage.loadCard(card.id));
-  const fileText = await (await import('/src/model/storage/readDataFile.ts')).readDataFile('Card/bench-card-card.json');
+  const fileText = await (await import('/src/model/storage/readDataFile.ts')).readDataFile(`Card/${card.id}-card.json`);
   await storage.deleteCard(card.id);
   const raw = await rawIndexedDbFigures(fileText);
 
@@ -134,6 +146,7 @@ async function run() {
     separateMs: median(separate.map((run) => run.milliseconds)),
     separateLongestBlockMs: Math.max(...separate.map((run) => run.longest)),
     write,
+    firstWrites: firstWrites.map((run) => run.milliseconds),
     writeAgain,
     read,
     fileCharacters: fileText.length,

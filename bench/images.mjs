@@ -1,7 +1,8 @@
 /* global window */
 // `npm run bench:images`: the picker's photo intake (a 6000 x 4000 JPEG shrunk to 3508 and to 800 px) against
-// the browser's bare decode, and writing and reading back a card with four such photos, in
-// headless Chromium on the app's own code and file storage.
+// the browser's bare decode, and writing (the median of five first saves, each of a card with four photos
+// just taken in) and reading back a card with four such photos, in headless Chromium on the app's own
+// code and file storage.
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
@@ -34,6 +35,8 @@ try {
     `  the two resizes one after the other:   ${ms(result.separateMs)} (ratio ${(result.separateMs / result.decodeMs).toFixed(2)}, longest block ${ms(result.separateLongestBlockMs)})`,
   );
   console.log(`Card with four such photos (image and thumbnail each), file of ${mb(result.fileCharacters)}:`);
+  const firsts = result.firstWrites.map((value) => value.toFixed(0)).join(', ');
+  console.log(`  first saves of ${result.firstWrites.length} cards with new photos: ${firsts} ms; the median below`);
   for (const [name, run] of [
     ['write', result.write],
     ['write again', result.writeAgain],

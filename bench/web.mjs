@@ -1,6 +1,8 @@
-// `npm run bench:web`: builds the app, prints the size of the JavaScript the home page loads first
-// (gzip) and of all of it, then serves the build with the local stage on free ports and runs a mobile
-// Lighthouse performance audit of the home page in the system Chromium.
+// `npm run bench:web`: builds the app, prints the size of what the home page's first drawing waits for
+// (gzip: the scripts the page names and the texts of both languages) and of all the JavaScript, then
+// serves the build with the local stage on free ports and runs mobile Lighthouse performance audits of
+// the home page in the system Chromium: the median and the spread of five runs, and per run when the
+// app's code had arrived against the observed first paint.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -40,6 +42,47 @@ function entryScripts(outDir) {
   return [...new Set(sources)].map((source) => join(outDir, source.replace(/^\//, '')));
 }
 
+// The texts are loaded by language (German is the fallback, so an English start loads both); the first
+// drawing waits for them.
+const TEXT_MODULES = /[\\/]src[\\/]shell[\\/]i18n[\\/](de|en)\.ts$/;
+
+/** The chunks of the texts and what they import, but what the page names already. */
+function textScripts(outDir, output, named) {
+  const chunks = output.filter((item) => item.type === 'chunk');
+  const files = new Set();
+  const visit = (fileName) => {
+    const path = join(outDir, fileName);
+    if (files.has(path) || named.includes(path)) return;
+    files.add(path);
+    chunks.find((chunk) => chunk.fileName === fileName)?.imports.forEach(visit);
+  };
+  chunks.filter((chunk) => TEXT_MODULES.test(chunk.facadeModuleId ?? '')).forEach((chunk) => visit(chunk.fileName));
+  return [...files];
+}
+
+const RUNS = 5;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values, unit = '') =>
+  `median ${median(values)}${unit} (${Math.min(...values)}–${Math.max(...values)}${unit})`;
+
+/** One audit's figures; times in milliseconds from the first request. */
+function figures(lhr, entryUrls) {
+  const { audits, categories } = lhr;
+  const requests = audits['network-requests'].details;
+  const metrics = audits.metrics.details.items[0];
+  const startTs = requests.debugData.networkStartTimeTs;
+  const entry = requests.items.filter((item) => entryUrls.some((url) => item.url.endsWith(url)));
+  return {
+    score: Math.round((categories.performance.score ?? 0) * 100),
+    fcp: Math.round(audits['first-contentful-paint'].numericValue),
+    lcp: Math.round(audits['largest-contentful-paint'].numericValue),
+    tbt: Math.round(audits['total-blocking-time'].numericValue),
+    observedPaint: Math.round((metrics.observedFirstContentfulPaintTs - startTs) / 1000),
+    entryArrived: Math.round(Math.max(...entry.map((item) => item.networkEndTime ?? Infinity))),
+    priorities: [...new Set(entry.map((item) => item.priority))].join('/'),
+  };
+}
+
 function allScripts(folder) {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
@@ -73,14 +116,19 @@ let stage;
 let server;
 let chrome;
 try {
-  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const built = await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const output = (Array.isArray(built) ? built : [built]).flatMap((result) => result.output);
 
   const entry = entryScripts(outDir);
+  const texts = textScripts(outDir, output, entry);
   const all = allScripts(join(outDir, 'assets'));
-  const entryGzip = entry.reduce((sum, file) => sum + gzipSize(file), 0);
-  const totalGzip = all.reduce((sum, file) => sum + gzipSize(file), 0);
-  console.log(`Entry JavaScript (${entry.length} file${entry.length === 1 ? '' : 's'}): ${kb(entryGzip)} gzip`);
-  console.log(`All JavaScript (${all.length} files): ${kb(totalGzip)} gzip`);
+  const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+  const [entryGzip, textsGzip] = [sum(entry), sum(texts)];
+  console.log(
+    `Entry: ${kb(entryGzip + textsGzip)} gzip (scripts the page names, ${entry.length} files: ${kb(entryGzip)};` +
+      ` texts of both languages, ${texts.length} files: ${kb(textsGzip)})`,
+  );
+  console.log(`All JavaScript (${all.length} files): ${kb(sum(all))} gzip`);
 
   stage = spawn(process.execPath, [join(ROOT, 'localstage/main.mjs')], {
     env: {
@@ -106,18 +154,32 @@ try {
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   // Lighthouse's default settings: a mid-range phone on a slow 4G connection.
-  const result = await lighthouse(`http://${HOST}:${appPort}/home/start`, {
-    port: chrome.port,
-    onlyCategories: ['performance'],
-    output: 'json',
-    logLevel: 'error',
-  });
-  const { categories, audits } = result.lhr;
-  console.log(`Lighthouse ${result.lhr.lighthouseVersion}, mobile, /home/start:`);
-  console.log(`  performance score: ${Math.round((categories.performance.score ?? 0) * 100)}`);
-  console.log(`  LCP: ${audits['largest-contentful-paint'].displayValue}`);
-  console.log(`  TBT: ${audits['total-blocking-time'].displayValue}`);
-  console.log(`  FCP: ${audits['first-contentful-paint'].displayValue}`);
+  const entryUrls = entry.map((file) => `/${file.slice(outDir.length + 1).replaceAll('\\', '/')}`);
+  const runs = [];
+  let version = '';
+  for (let run = 1; run <= RUNS; run += 1) {
+    const result = await lighthouse(`http://${HOST}:${appPort}/home/start`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
+    version = result.lhr.lighthouseVersion;
+    const measured = figures(result.lhr, entryUrls);
+    runs.push(measured);
+    console.log(
+      `  run ${run}: score ${measured.score}, FCP ${measured.fcp} ms, LCP ${measured.lcp} ms, TBT ${measured.tbt} ms;` +
+        ` app's code arrived at ${measured.entryArrived} ms (${measured.priorities} priority),` +
+        ` observed first paint at ${measured.observedPaint} ms` +
+        (measured.entryArrived < measured.observedPaint ? ' (arrived before the paint)' : ''),
+    );
+  }
+  const of = (key) => runs.map((figure) => figure[key]);
+  console.log(`Lighthouse ${version}, mobile, /home/start, ${RUNS} runs:`);
+  console.log(`  performance score: ${spread(of('score'))}`);
+  console.log(`  LCP: ${spread(of('lcp'), ' ms')}`);
+  console.log(`  TBT: ${spread(of('tbt'), ' ms')}`);
+  console.log(`  FCP: ${spread(of('fcp'), ' ms')}`);
 } finally {
   await chrome?.kill();
   await server?.close();

@@ -90,6 +90,40 @@ for (const [width, height] of [
   });
 }
 
+test("the app's code runs once the page's frame and its pictures are drawn, and only then asks for its texts and configuration", async ({
+  page,
+}) => {
+  // The frame's pictures arrive well after the app's code: a page running code that has arrived before its
+  // first drawing would ask for the texts before anything is drawn.
+  await page.route('**/assets/images/*.jpg', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator(homeNavigation)).toBeVisible();
+  const { paint, requests } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/stage_config_v2\.3\.json$|\/assets\/(de|en)-[^/]+\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  // When the frame's pictures were drawn (the browser keeps those reports for a late observer).
+  const pictures = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) =>
+        new PerformanceObserver((list) =>
+          resolve(list.getEntries().map((entry) => (entry as PerformanceEntry & { renderTime: number }).renderTime)),
+        ).observe({ type: 'element', buffered: true }),
+      ),
+  );
+  expect(paint).toBeGreaterThan(0);
+  expect(pictures.length).toBeGreaterThan(0);
+  // The stage configuration and the shown language's texts, at least.
+  expect(requests.length).toBeGreaterThanOrEqual(2);
+  for (const start of requests) expect(start).toBeGreaterThanOrEqual(Math.max(paint, ...pictures));
+});
+
 test('the editor fonts are declared as font faces', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator(homeNavigation)).toBeVisible();

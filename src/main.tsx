@@ -1,9 +1,8 @@
-import { AnalyticsTrackerProvider } from './services/analytics/AnalyticsTrackerProvider';
-import { FacebookPixelService } from './services/pixel/FacebookPixelService';
-import { bootstrapApp } from './shell/startup/bootstrapApp';
+import { afterFramePainted } from './services/platform/idle/afterFramePainted';
 
-// Both exist before start-up: the tracker (on iOS it asks for the tracking permission at once) and the
-// pixel, which asks for the stage configuration first.
-AnalyticsTrackerProvider.getInstance();
-FacebookPixelService.getInstance();
-void bootstrapApp();
+// The page draws its own frame of the start page (index.html) first. The app's code is fetched meanwhile,
+// at low priority (the build names it for preloading), and runs only once the frame and its pictures are
+// on the screen: a browser would otherwise run code that has arrived before drawing them.
+void afterFramePainted()
+  .then(() => import('./shell/startup/startApp'))
+  .then(({ startApp }) => startApp());

@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, useIonRouter } from '@ionic/react';
+import { IonContent, useIonRouter } from '@ionic/react';
+import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

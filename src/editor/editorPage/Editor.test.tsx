@@ -7,7 +7,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { TILE_CONTENT_TYPE, type Card, type LayoutTile, type TileContent } from '../../model/card';
 import { TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import { INITIAL_CARD } from '../../model/factory';
+import { initialCard } from '../../model/factory';
 import { cardFilePath, CURRENT_CARD_ID_KEY } from '../../model/storage/storagePaths';
 import {
   CardContext,
@@ -168,7 +168,7 @@ afterEach(() => {
 describe('Editor: where it leads', () => {
   it('sends a reload with the start-up placeholder to the home page and never saves the placeholder', async () => {
     localStorage.setItem(CURRENT_CARD_ID_KEY, 'the-real-card');
-    renderEditor(INITIAL_CARD);
+    renderEditor(initialCard());
 
     expect(await screen.findByRole('heading', { name: 'Start' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS));

@@ -14,7 +14,7 @@ import { CardStorageService } from '../storage/CardStorageService';
 import { readDataFile } from '../storage/readDataFile';
 import { greetingCard } from '../stores/card/testing/cardFixtures';
 import { CardFactory } from './CardFactory';
-import { INITIAL_CARD } from './initialCard';
+import { initialCard } from './initialCard';
 import { initTranslations } from './testing/translations';
 
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
@@ -86,9 +86,9 @@ describe('blank cards', () => {
   });
 
   it('the initial card is a blank post card with price 0, marked initial and frozen', () => {
-    expect(INITIAL_CARD).toMatchObject({ cardType: 'POST_CARD', price: 0, isInitialCard: true });
-    expect(layoutsOf(INITIAL_CARD)).toEqual(['1', '33']);
-    expect(Object.isFrozen(INITIAL_CARD.pageGroups[0].pages[0])).toBe(true);
+    expect(initialCard()).toMatchObject({ cardType: 'POST_CARD', price: 0, isInitialCard: true });
+    expect(layoutsOf(initialCard())).toEqual(['1', '33']);
+    expect(Object.isFrozen(initialCard().pageGroups[0].pages[0])).toBe(true);
   });
 });
 

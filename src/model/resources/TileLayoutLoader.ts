@@ -15,6 +15,10 @@ export function verticalAnchor(rect: Rect): VerticalAnchor {
   return rect.position.y + rect.size.height < EDGE ? 'center' : 'bottom';
 }
 
+// A plain comparison of the texts: the ids are digits, and a locale's collator costs a long set-up at its
+// first use.
+const compareIds = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 function fromFile(file: LayoutFile): TileLayout {
   const { id, allowedCardTypes, allowedPageTypes, tiles } = structuredClone(file);
   return {
@@ -44,7 +48,7 @@ export class TileLayoutLoader {
   loadLayouts(): TileLayout[] {
     return [...this.resourceLoader.loadLayout().values()]
       .map((file) => this.calculateLayouts(fromFile(file)))
-      .sort((a, b) => a.id.localeCompare(b.id));
+      .sort((a, b) => compareIds(a.id, b.id));
   }
 
   /** Sets the anchoring of every tile in place; returns the same layout. */

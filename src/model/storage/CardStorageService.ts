@@ -1,3 +1,4 @@
+import { takeIntakeDataUrl } from '../../services/image/intakeDataUrls';
 import { isMissingFile } from '../../services/platform/files/missingFile';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { deviceFiles } from '../../services/platform/files';
@@ -268,6 +269,12 @@ export class CardStorageService {
   async loadImageAsBase64(link: string, dataUrls?: LinkDataUrlUse): Promise<string> {
     const known = dataUrls?.get(link);
     if (known !== undefined) return known;
+    // A picture just taken in was encoded with its scaling.
+    const encoded = takeIntakeDataUrl(link);
+    if (encoded !== undefined) {
+      dataUrls?.set(link, encoded);
+      return encoded;
+    }
     let bytes: Blob;
     try {
       bytes = await fetchBlob(link);

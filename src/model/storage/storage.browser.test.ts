@@ -148,6 +148,23 @@ describe('a card with four photos', () => {
     expect(await readDataFile(`Card/${id}-card.json`)).toBe(text);
   });
 
+  it('photos just taken in are written in the form encoded at their intake, without reading their bytes back', async () => {
+    const { image, thumbnail } = await images.resizeImageToPrintAndThumbnail(await encodedImage(3000, 2000));
+    const bytes = await Promise.all([image, thumbnail].map((photo) => bytesOf(photo.data!)));
+    const id = uuid();
+    const reads = vi.spyOn(window, 'fetch');
+
+    await storage.storeCard(
+      card(id, [page(0, [{ tileId: '0', type: 'IMG', editable: true, content: { image, thumbnail } }])]),
+    );
+
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    const stored = photosOf(JSON.parse(await readDataFile(`Card/${id}-card.json`)) as Card);
+    for (const photo of stored) expect(photo.data).toMatch(/^data:image\/jpeg;base64,/);
+    expect(await Promise.all(stored.map((photo) => bytesOf(photo.data!)))).toEqual(bytes);
+  });
+
   it('keeps images that cannot be converted as they were, on writing and on reading', async () => {
     const id = uuid();
     const revoked = URL.createObjectURL(new Blob(['x'], { type: 'image/png' }));

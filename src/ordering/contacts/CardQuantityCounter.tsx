@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Counter } from './Counter';

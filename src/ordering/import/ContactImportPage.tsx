@@ -1,4 +1,5 @@
-import { IonAlert, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
 import { IonFooter } from '../../kit/frameworkParts/layout';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

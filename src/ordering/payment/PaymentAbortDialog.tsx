@@ -1,4 +1,5 @@
-import { IonAlert, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
 import { useTranslation } from 'react-i18next';
 import { ROUTES } from '../../model/routes/routes';
 import type { PaymentAbortDialogState } from './paymentAbortDialogState';

@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonContent, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

@@ -33,6 +33,26 @@ describe('StageConfigService', () => {
     expect(calls()).toBe(1);
   });
 
+  it('callers asking at once, before the reply, share one load', async () => {
+    const calls = countRequests([() => HttpResponse.json(CONFIG)]);
+    const service = await freshService();
+    const [first, second] = await Promise.all([service.fetchStageConfig(), service.fetchStageConfig()]);
+    expect(second).toBe(first);
+    expect(calls()).toBe(1);
+  });
+
+  it('callers asking at once share a failure; the next call loads again', async () => {
+    const calls = countRequests([() => new HttpResponse('missing', { status: 404 }), () => HttpResponse.json(CONFIG)]);
+    const service = await freshService();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const results = await Promise.allSettled([service.fetchStageConfig(), service.fetchStageConfig()]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(calls()).toBe(1);
+    await expect(service.fetchStageConfig()).resolves.toEqual(CONFIG);
+    expect(calls()).toBe(2);
+    error.mockRestore();
+  });
+
   it('holds no failure: the next call loads again and succeeds', async () => {
     const calls = countRequests([() => new HttpResponse('missing', { status: 404 }), () => HttpResponse.json(CONFIG)]);
     const service = await freshService();

@@ -1,7 +1,9 @@
 import type { ImageInformation } from '../../model/card/card';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import { fitToLongestSide, surfaceSize } from './imageSize';
+import { keepIntakeDataUrl } from './intakeDataUrls';
 import { canResizeInWorker, resizeInWorker } from './resizeInWorker';
+import type { ResizedImage } from './resizeWorker';
 
 const FETCH_TIMEOUT_MILLISECONDS = 5000;
 /** The longer side of an A4 page at 300 dpi. */
@@ -118,8 +120,10 @@ export class ImageService {
   }
 }
 
-function toImageInformation({ blob, size }: { blob: Blob; size: { width: number; height: number } }): ImageInformation {
-  return { data: URL.createObjectURL(blob), widthInPx: size.width, heightInPx: size.height };
+function toImageInformation({ blob, size, dataUrl }: ResizedImage): ImageInformation {
+  const link = URL.createObjectURL(blob);
+  keepIntakeDataUrl(link, dataUrl);
+  return { data: link, widthInPx: size.width, heightInPx: size.height };
 }
 
 // Data URLs and in-memory links are not worth sending to telemetry whole.

@@ -12,6 +12,8 @@ export interface ResizeRequest {
 export interface ResizedImage {
   blob: Blob;
   size: PixelSize;
+  /** The bytes as a data URL, the form a card file stores. */
+  dataUrl: string;
 }
 
 export type ResizeReply = { id: number; images: ResizedImage[] } | { id: number; error: string };
@@ -41,7 +43,9 @@ async function scaled(source: ImageBitmap, maxSide: number, type: string): Promi
     context.drawImage(bitmap, 0, 0);
     bitmap.close();
   }
-  return { blob: await canvas.convertToBlob({ type: type || 'image/png', quality: JPEG_QUALITY }), size };
+  const blob = await canvas.convertToBlob({ type: type || 'image/png', quality: JPEG_QUALITY });
+  // Encoded here, off the main thread, so the card's first save need not read the bytes back.
+  return { blob, size, dataUrl: new FileReaderSync().readAsDataURL(blob) };
 }
 
 async function resize({ image, maxSides }: ResizeRequest): Promise<ResizedImage[]> {

@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonAlert, IonModal } from '../widgets/overlays/ionOverlays';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, Typography } from '../../kit';

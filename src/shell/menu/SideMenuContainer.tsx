@@ -1,4 +1,5 @@
-import { IonContent, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonMenu } from '../widgets/overlays/ionOverlays';
 import { menuController } from '@ionic/core/components';
 import { useAuthentication } from '../../services/auth/AuthenticationContext';
 import { MAIN_SIDE_MENU_ID } from '../layout/homeNavigation/homeMainMenu';

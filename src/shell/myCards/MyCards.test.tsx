@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { ThemeRoot } from '../../kit';
 import type { Card } from '../../model/card';
-import { INITIAL_CARD } from '../../model/factory/initialCard';
+import { initialCard } from '../../model/factory/initialCard';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import { cardInformationEntry } from '../../model/cardsInformation/testing/cardInformationFixtures';
 import { EMPTY_ORDER } from '../../model/order/order';
@@ -69,9 +69,9 @@ function renderMyCards(entries: CardInformation[], inOrder: string[] = [], path 
         <MemoryRouter initialEntries={[path]}>
           <CardContext.Provider
             value={{
-              card: INITIAL_CARD,
+              card: initialCard(),
               dispatchCardAction: (action) => dispatched.card.push(action),
-              latestCard: () => INITIAL_CARD,
+              latestCard: () => initialCard(),
             }}
           >
             <CardsInformationContext.Provider

@@ -1,4 +1,5 @@
-import { IonAlert, IonList } from '@ionic/react';
+import { IonList } from '@ionic/react';
+import { IonAlert } from '../widgets/overlays/ionOverlays';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { StrictMode } from 'react';
 import type { Card } from '../../model/card';
-import { INITIAL_CARD } from '../../model/factory/initialCard';
+import { initialCard } from '../../model/factory/initialCard';
 import { ProviderChain } from '../../model/providers/ProviderChain';
 import { OrderStorageService } from '../../model/storage/OrderStorageService';
 import { CardProvider, useCard } from '../../model/stores/card';
@@ -40,8 +40,8 @@ vi.mock('../featureToggles/FeatureToggleService', () => ({ fetchFeatureToggles: 
 const update = vi.hoisted(() => ({
   checkForUpdate: vi.fn((): Promise<{ type: number; message?: string }> => Promise.resolve({ type: 0 })),
 }));
-vi.mock('../version', () => ({
-  VersionService: { getInstance: () => update },
+vi.mock('../version/VersionService', () => ({ VersionService: { getInstance: () => update } }));
+vi.mock('../version/UpdateNotification', () => ({
   UpdateNotification: ({ updateInfo }: { updateInfo: { message?: string } }) => <p>update: {updateInfo.message}</p>,
 }));
 const notifications = vi.hoisted(() => ({
@@ -49,7 +49,9 @@ const notifications = vi.hoisted(() => ({
   scheduleInactiveNotification: vi.fn(() => Promise.resolve()),
   scheduleNotifications: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../notifications', () => ({ LocalNotificationService: { getInstance: () => notifications } }));
+vi.mock('../notifications/local/LocalNotificationService', () => ({
+  LocalNotificationService: { getInstance: () => notifications },
+}));
 const appState = vi.hoisted(() => ({ listeners: [] as ((isActive: boolean) => void)[] }));
 vi.mock('../../services/platform/appState/appStateChanges', () => ({
   onAppStateChange: (listener: (isActive: boolean) => void) => appState.listeners.push(listener),
@@ -191,7 +193,7 @@ describe('the stored data at start', () => {
     const { files } = await startApp({ platform: 'web', consent: 'false' });
 
     expect(seen.stores).toEqual({
-      card: INITIAL_CARD,
+      card: initialCard(),
       order: { id: expect.any(String) as string, cardInformationIds: [] },
       cards: [],
       contacts: [],
@@ -240,7 +242,7 @@ describe('the stored data at start', () => {
     await startApp({ consent: 'true', files: {} });
 
     expect(seen.stores).toEqual({
-      card: INITIAL_CARD,
+      card: initialCard(),
       order: { id: expect.any(String) as string, cardInformationIds: [] },
       cards: [],
       contacts: [],

@@ -11,14 +11,20 @@ import { PushNotificationService } from '../../services/push/PushNotificationSer
 import { fetchFeatureToggles } from '../featureToggles/FeatureToggleService';
 import { MAIN_SIDE_MENU_ID } from '../layout/homeNavigation/homeMainMenu';
 import { AppRouter } from '../router/AppRouter';
-import { UpdateNotification, type AppUpdateInfo } from '../version';
-import { SnackbarHost } from '../widgets/snackbar/SnackbarHost';
+import { lazyPart } from '../router/lazyPage/lazyPage';
+import type { AppUpdateInfo } from '../version';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
 import { registerAppStateNotifications } from './registerAppStateNotifications';
+import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCountriesAtStart } from './useCountriesAtStart';
 import { useStorageNotices } from './useStorageNotices';
 import { useStoredDataAtStart } from './useStoredDataAtStart';
+
+// Neither is on the first screen: the message host mounts after the first drawing, the update alert when
+// there is an update.
+const SnackbarHost = lazyPart(() => import('../widgets/snackbar/SnackbarHost'), 'SnackbarHost');
+const UpdateNotification = lazyPart(() => import('../version/UpdateNotification'), 'UpdateNotification');
 
 const isIosApp = () => isNativePlatform() && getPlatformName() === 'ios';
 
@@ -45,6 +51,7 @@ const bridgeCookies = () => {
  */
 export function App() {
   const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo>();
+  const drawn = useAfterFirstDrawing();
 
   useOncePerStart(bridgeCookies);
 
@@ -89,7 +96,7 @@ export function App() {
           <AppRouter />
         </IonReactRouter>
         {updateInfo && <UpdateNotification updateInfo={updateInfo} />}
-        <SnackbarHost />
+        {drawn && <SnackbarHost />}
       </IonApp>
     </ThemeRoot>
   );

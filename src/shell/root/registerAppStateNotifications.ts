@@ -1,5 +1,5 @@
 import { onAppStateChange } from '../../services/platform/appState/appStateChanges';
-import { LocalNotificationService } from '../notifications';
+import { LocalNotificationService } from '../notifications/local/LocalNotificationService';
 
 /**
  * The inactivity reminder follows the app state: going to the background schedules it, coming back

@@ -68,7 +68,9 @@ const go = (to: string) =>
   act(() => {
     void history.navigate?.(to);
   });
-const processing = () => document.querySelector('ion-alert');
+// The processing notice, not the side menu's question.
+const processing = () =>
+  [...document.querySelectorAll('ion-alert')].find((alert) => alert.message === 'Processing data...');
 
 describe('AppRouter', () => {
   it.each([

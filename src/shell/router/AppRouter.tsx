@@ -1,11 +1,12 @@
-import { IonAlert, IonRouterOutlet } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
+import { LaterAlert } from '../widgets/overlays/laterOverlays';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Route, useLocation } from 'react-router-dom';
 import { ROUTES } from '../../model/routes/routes';
 import { useCard } from '../../model/stores/card';
 import { HomePage } from '../home/HomePage';
-import { SideMenuContainer } from '../menu/SideMenuContainer';
+import { useAfterFirstDrawing } from '../root/useAfterFirstDrawing';
 import { partnerVoucherEntryAddress } from './entryLinks';
 import { reloadAt } from './pageAddress';
 import {
@@ -20,6 +21,7 @@ import {
   Recipients,
   Sender,
   SettingsPage,
+  SideMenuContainer,
   TemplatesPage,
   Thanks,
 } from './pages';
@@ -57,6 +59,7 @@ export function AppRouter() {
   if (state.key !== location.key) setState(routerStateAfter(state, location.key, location.pathname));
   const processingNotice = t('General.dataProcessing');
   const finishRendering = useCallback(() => setState((current) => ({ ...current, render: false })), []);
+  const drawn = useAfterFirstDrawing();
 
   useEffect(() => {
     const address = partnerVoucherEntryAddress(location);
@@ -65,7 +68,7 @@ export function AppRouter() {
 
   return (
     <>
-      <SideMenuContainer />
+      {drawn && <SideMenuContainer />}
       <IonRouterOutlet id="main">
         {/* Paths match in their exact letter case, as links and deep links spell them. */}
         <Route path={`${ROUTES.HOME}/*`} caseSensitive element={<HomePage />} />
@@ -79,7 +82,7 @@ export function AppRouter() {
       </IonRouterOutlet>
       {/* Without buttons the framework makes the notice a modal "alert", a role that cannot be modal: it
           is a modal alert dialog, named by its message. */}
-      <IonAlert
+      <LaterAlert
         isOpen={state.render}
         message={processingNotice}
         backdropDismiss={false}

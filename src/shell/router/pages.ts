@@ -20,3 +20,5 @@ export const OffscreenThumbnailRenderer = lazyPart(
   () => import('../../editor/thumbnail/OffscreenThumbnailRenderer'),
   'OffscreenThumbnailRenderer',
 );
+// Not on the first screen: the side menu mounts after the app's first drawing.
+export const SideMenuContainer = lazyPart(() => import('../menu/SideMenuContainer'), 'SideMenuContainer');

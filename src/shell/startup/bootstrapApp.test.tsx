@@ -92,13 +92,19 @@ vi.mock('../notifications', () => ({
 }));
 const device = vi.hoisted(() => ({ native: true }));
 vi.mock('../../services/platform/platform', () => ({ isNativePlatform: () => device.native }));
-vi.mock('./TrackedApp', () => ({
-  TrackedApp: () => {
-    // Development mode draws each component twice.
-    if (!calls.includes('root drawn')) calls.push('root drawn');
-    return <p>the root</p>;
-  },
-}));
+// A root that waits for the gate, where one is set, before it can be drawn.
+const rootGate = vi.hoisted(() => ({ open: undefined as Promise<void> | undefined }));
+vi.mock('./TrackedApp', async () => {
+  const { use } = await vi.importActual<typeof import('react')>('react');
+  return {
+    TrackedApp: () => {
+      if (rootGate.open) use(rootGate.open);
+      // Development mode draws each component twice.
+      if (!calls.includes('root drawn')) calls.push('root drawn');
+      return <p>the root</p>;
+    },
+  };
+});
 
 const { bootstrapApp } = await import('./bootstrapApp');
 const { TelemetryService } = await import('../../services/telemetry/TelemetryService');
@@ -117,6 +123,7 @@ let warn: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   calls.length = 0;
+  rootGate.open = undefined;
   pageLoad.loaded = new Promise<void>((resolve) => (pageLoad.release = resolve));
   device.native = true;
   root = document.createElement('div');
@@ -161,6 +168,22 @@ describe('bootstrapApp', () => {
 
     pageLoad.release();
     await waitForState(() => expect([calls.at(-1), released]).toEqual(['stickers', true]));
+  });
+
+  it('loads the telemetry client only once the root is drawn, also on a page loaded already', async () => {
+    let openGate = () => {};
+    rootGate.open = new Promise<void>((resolve) => (openGate = resolve));
+    pageLoad.release();
+    let released = false;
+    const starting = bootstrapApp();
+    void telemetryHold.until?.then(() => (released = true));
+    config.settle.resolve();
+    await act(() => starting);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([calls.includes('root drawn'), released]).toEqual([false, false]);
+
+    act(() => openGate());
+    await waitForState(() => expect([calls.includes('root drawn'), released]).toEqual([true, true]));
   });
 
   it('without a configuration warns once, starts no service and draws the root all the same', async () => {

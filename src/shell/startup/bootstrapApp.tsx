@@ -17,8 +17,8 @@ import { holdTelemetryUntil, telemetryClient } from '../../services/telemetry/te
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { SliderImageService } from '../home/slider/SliderImageService';
 import { setupTranslations } from '../i18n/setupTranslations';
-import { BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService } from '../notifications';
 import { APP_PROVIDERS } from './appProviders';
+import { FirstDrawing } from './FirstDrawing';
 import { TrackedApp } from './TrackedApp';
 import { homeStartEntryAddress } from '../router/entryLinks';
 import { removeStartFrameOncePageShown } from './startFrame';
@@ -37,10 +37,16 @@ function inBackground(name: string, work: Promise<unknown>): void {
 /** On a device: the keyboard mode, and the birthday reminders made anew while they are switched on. */
 function startOnDevice(): void {
   void letFrameworkResizeForKeyboard();
-  const birthdays = BirthdayNotificationService.getInstance();
-  birthdays
-    .getBirthdayNotificationsState()
-    .then((state) => (state === BIRTHDAY_NOTIFICATIONS_STATE.ACTIVE ? birthdays.createNotificationsForBirthdays() : 0))
+  // The reminders' code is not needed for the first screen.
+  import('../notifications')
+    .then(({ BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService }) => {
+      const birthdays = BirthdayNotificationService.getInstance();
+      return birthdays
+        .getBirthdayNotificationsState()
+        .then((state) =>
+          state === BIRTHDAY_NOTIFICATIONS_STATE.ACTIVE ? birthdays.createNotificationsForBirthdays() : 0,
+        );
+    })
     .catch((error: unknown) =>
       TelemetryService.createBirthdayNotificationException(error, 'Could not create birthday notifications'),
     );
@@ -62,9 +68,10 @@ function startServices(): void {
 
 /** Start-up, once per load of the page: set-up, then the UI once the stage configuration has settled. */
 export async function bootstrapApp(): Promise<void> {
-  // The telemetry client's library is large: it loads once the home screen has loaded, and reports wait for it.
-  let drawn = () => {};
-  holdTelemetryUntil(new Promise<void>((resolve) => (drawn = resolve)));
+  // The telemetry client's library is large: it loads once the page has settled (the home screen drawn,
+  // the page loaded, the browser idle), and reports wait for it.
+  let settled = () => {};
+  holdTelemetryUntil(new Promise<void>((resolve) => (settled = resolve)));
   const translations = setupTranslations().catch((error: unknown) =>
     console.warn('Could not set up the translations', error),
   );
@@ -82,8 +89,13 @@ export async function bootstrapApp(): Promise<void> {
   }
   // The texts are there before the first drawing.
   await translations;
-  // The load event and idle time come only after the drawing asked for below.
-  void afterPageLoad().then(drawn);
+  let drawn = () => {};
+  // A drawing that fails is reported as an error of the page: the telemetry must not wait for it then.
+  const drawing = new Promise<void>((resolve) => {
+    drawn = resolve;
+    window.addEventListener('error', () => resolve(), { once: true });
+  });
+  void drawing.then(afterPageLoad).then(settled);
 
   const entry = homeStartEntryAddress(window.location);
   if (entry) window.history.replaceState(window.history.state, '', entry);
@@ -99,6 +111,7 @@ export async function bootstrapApp(): Promise<void> {
         <ProviderChain providers={APP_PROVIDERS}>
           <TrackedApp />
         </ProviderChain>
+        <FirstDrawing onDrawn={drawn} />
       </StrictMode>,
     ),
   );

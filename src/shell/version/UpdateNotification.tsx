@@ -1,4 +1,5 @@
-import { IonAlert, type AlertButton } from '@ionic/react';
+import { type AlertButton } from '@ionic/react';
+import { IonAlert } from '../widgets/overlays/ionOverlays';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getPlatformName } from '../../services/platform/platform';

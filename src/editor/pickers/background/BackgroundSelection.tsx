@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../../../shell/widgets/overlays/ionOverlays';
 import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PageGroup } from '../../../model/card';

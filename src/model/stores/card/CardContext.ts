@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { Card } from '../../card';
-import { INITIAL_CARD } from '../../factory/initialCard';
+import { initialCard } from '../../factory/initialCard';
 import type { CardAction } from './cardActions';
 
 export interface CardContextValue {
@@ -13,7 +13,10 @@ export interface CardContextValue {
 
 /** Outside a provider: the initial card, and a dispatch that does nothing. */
 export const CardContext = createContext<CardContextValue>({
-  card: INITIAL_CARD,
+  // Read on use: the initial card is made on first use.
+  get card() {
+    return initialCard();
+  },
   dispatchCardAction: () => {},
-  latestCard: () => INITIAL_CARD,
+  latestCard: initialCard,
 });

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Card } from '../../card';
-import { INITIAL_CARD } from '../../factory/initialCard';
+import { initialCard } from '../../factory/initialCard';
 import { useStoreReducer, type StateChange } from '../useStoreReducer';
 import type { CardAction } from './cardActions';
 import { CardContext } from './CardContext';
@@ -13,7 +13,7 @@ const reportChange = ({ before, action }: StateChange<Card, CardAction>) => repo
 export function CardProvider({ children }: { children: ReactNode }) {
   const [card, dispatchCardAction, latestCard] = useStoreReducer<Card, CardAction>(
     cardReducer,
-    INITIAL_CARD,
+    initialCard(),
     reportChange,
   );
   const value = useMemo(() => ({ card, dispatchCardAction, latestCard }), [card, dispatchCardAction, latestCard]);

@@ -12,7 +12,7 @@ import {
   type TextTileContent,
   type TileContent,
 } from '../../card';
-import { INITIAL_CARD } from '../../factory/initialCard';
+import { initialCard } from '../../factory/initialCard';
 import { applyTextFormatToDelta } from './applyTextFormatToDelta';
 import { BACKGROUND_TYPE, type BackgroundChoice } from './BackgroundChoice';
 import {
@@ -218,7 +218,7 @@ export function cardReducer(card: Card, action: CardAction): Card {
     case UPDATE_CARD_SCALE_FACTOR:
       return { ...card, scaleFactor: action.scaleFactor };
     case CLEAR_CARD_CONTEXT:
-      return INITIAL_CARD;
+      return initialCard();
     default:
       return card;
   }

@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { reportEvent } from '../../../services/telemetry/report';
 import { TELEMETRY_EVENT } from '../../../services/telemetry/telemetryNames';
 import type { Card, Page } from '../../card';
-import { INITIAL_CARD } from '../../factory/initialCard';
+import { initialCard } from '../../factory/initialCard';
 import { ResourceService } from '../../resources/ResourceService';
 import type { CardAction } from './cardActions';
 import { CardProvider } from './CardProvider';
@@ -372,7 +372,7 @@ describe('the card store', () => {
   it('outside a provider holds the initial card and ignores actions', () => {
     const { result } = renderHook(() => useCard());
     act(() => result.current.dispatchCardAction({ type: 'UPDATE_CARD_SCALE_FACTOR', scaleFactor: 3 }));
-    expect(result.current.card).toBe(INITIAL_CARD);
+    expect(result.current.card).toBe(initialCard());
     expect(reports()).toEqual([]);
   });
 
@@ -384,7 +384,7 @@ describe('the card store', () => {
     expect(result.current.card).toBe(card);
     act(() => result.current.dispatchCardAction({ type: 'CLEAR_CARD_CONTEXT' }));
     expect(result.current.card).toBe(first);
-    expect(first).toMatchObject({ id: INITIAL_CARD.id, isInitialCard: true, cardType: 'POST_CARD' });
+    expect(first).toMatchObject({ id: initialCard().id, isInitialCard: true, cardType: 'POST_CARD' });
     expect(reports()).toEqual([
       [
         TELEMETRY_EVENT.NEW_CARD,

@@ -1,4 +1,5 @@
-import { IonAlert, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonAlert } from '../../widgets/overlays/ionOverlays';
 import { chevronDown, chevronUp, logOutOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../overlays/ionOverlays';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../i18n/translationResources';
 import { openAppSettings } from '../../../services/platform/appSettings/openAppSettings';

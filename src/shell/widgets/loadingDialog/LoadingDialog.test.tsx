@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { setupTranslations } from '../../i18n/setupTranslations';
 import { LoadingDialog } from './LoadingDialog';
@@ -17,8 +17,8 @@ describe('LoadingDialog', () => {
   ])('in %s shows %j as %j', async (language, messageType, text) => {
     await i18next.changeLanguage(language);
     render(<LoadingDialog messageType={messageType} dataTest="start-loading-dialog" />);
+    await waitFor(() => expect(overlay()?.isOpen).toBe(true));
     const element = overlay();
-    expect(element?.isOpen).toBe(true);
     expect(element?.message).toBe(text);
     expect(element?.getAttribute('data-test')).toBe('start-loading-dialog');
   });
@@ -26,9 +26,10 @@ describe('LoadingDialog', () => {
   it('follows every change of the message and hides on EMPTY', async () => {
     await i18next.changeLanguage('en');
     const { rerender } = render(<LoadingDialog messageType={LOADING_MESSAGE.EMPTY} />);
-    expect(overlay()?.isOpen).toBe(false);
+    // Closed from the start: not drawn at all while its code has not been needed yet.
+    expect(overlay()?.isOpen ?? false).toBe(false);
     rerender(<LoadingDialog messageType={LOADING_MESSAGE.CARD_PROCESSING} />);
-    expect(overlay()?.isOpen).toBe(true);
+    await waitFor(() => expect(overlay()?.isOpen).toBe(true));
     expect(overlay()?.message).toBe('Processing card...');
     rerender(<LoadingDialog messageType={LOADING_MESSAGE.EMPTY} />);
     expect(overlay()?.isOpen).toBe(false);

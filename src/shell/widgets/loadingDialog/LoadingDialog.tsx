@@ -1,4 +1,4 @@
-import { IonLoading } from '@ionic/react';
+import { LaterLoading } from '../overlays/laterOverlays';
 import { useTranslation } from 'react-i18next';
 import { LOADING_MESSAGE, type LoadingMessage } from './loadingMessage';
 
@@ -13,7 +13,7 @@ export function LoadingDialog({ messageType, dataTest }: LoadingDialogProps) {
   const message =
     messageType === LOADING_MESSAGE.CARD_PROCESSING ? LOADING_MESSAGE.CARD_PROCESSING : LOADING_MESSAGE.CARD_LOADING;
   return (
-    <IonLoading
+    <LaterLoading
       isOpen={messageType !== LOADING_MESSAGE.EMPTY}
       message={t(message)}
       backdropDismiss={false}

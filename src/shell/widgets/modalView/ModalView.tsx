@@ -1,4 +1,5 @@
-import { IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonModal } from '../overlays/ionOverlays';
 import { IonButton, IonButtons } from '../../../kit/frameworkParts/buttons';
 import { IonTitle } from '../../../kit/frameworkParts/layout';
 import type { ReactNode } from 'react';

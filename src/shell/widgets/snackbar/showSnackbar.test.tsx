@@ -19,6 +19,18 @@ const shownIcon = (message: HTMLElement) => message.querySelector('path')?.getAt
 const icon = (name: KitIconName) => KIT_ICON_PATHS[name];
 
 describe('showSnackbar', () => {
+  it('keeps messages made before the host mounts and shows them in their order', async () => {
+    // A fresh module state: no host has mounted yet.
+    vi.resetModules();
+    const fresh = await import('./showSnackbar');
+    const { SnackbarHost: FreshHost } = await import('./SnackbarHost');
+    fresh.showSnackbar('first');
+    fresh.showSnackbar('second');
+    render(<FreshHost />);
+    await waitFor(() => expect(messages()).toHaveLength(2));
+    expect(messages().map((message) => message.textContent)).toEqual(['first', 'second']);
+  });
+
   it('shows a plain text once, as an error', async () => {
     render(<SnackbarHost />);
     act(() => showSnackbar('Selected card could not be loaded.'));
