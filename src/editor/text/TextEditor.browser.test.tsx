@@ -150,7 +150,8 @@ describe('TextEditor', () => {
     ['one keystroke at 999 characters', 'a'.repeat(999), 'b', 'a'.repeat(999)],
     ['a paste of 50,000 characters', 'a'.repeat(10), 'x'.repeat(50_000), 'a'.repeat(10) + 'x'.repeat(989)],
   ])('keeps the text within 1000: %s', async (_, start, added, expected) => {
-    const { editor, updates, last } = drawEditor(textOf(start));
+    // A box that 1000 characters fit.
+    const { editor, updates, last } = drawEditor(textOf(start), { width: 400, height: 600 });
     await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
@@ -163,9 +164,9 @@ describe('TextEditor', () => {
     expect(updates.length).toBeGreaterThan(0);
   });
 
-  it('refuses a line break once the text fills its box, but not one at the very start', async () => {
-    // Three lines of 13 px at a line height of 1.1 fit, a fourth does not.
-    const { editor, updates, last } = drawEditor(textOf('eins'), { width: 300, height: 50 });
+  it('refuses a line break once the text fills its box, at the very start too, but takes one where there is room', async () => {
+    // Three lines of 13 px at a line height of 1.3 fit, a fourth does not.
+    const { editor, updates, last } = drawEditor(textOf('eins'), { width: 300, height: 60 });
     await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
@@ -174,8 +175,12 @@ describe('TextEditor', () => {
     // A slow machine may send an update mid-word; the last one holds the whole text and no fourth line.
     await waitForState(() => expect(plainText(last())).toBe('eins\nzwei\ndrei\n'));
     expect(updates.length).toBeGreaterThan(0);
+    // A line break at the start would push the last line out of the box.
+    await userEvent.keyboard('{Control>}{Home}{/Control}{Enter}x');
+    await waitForState(() => expect(plainText(last())).toBe('xeins\nzwei\ndrei\n'));
+    await userEvent.keyboard('{Control>}{End}{/Control}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}');
     await userEvent.keyboard('{Control>}{Home}{/Control}{Enter}');
-    await waitForState(() => expect(plainText(last())).toBe('\neins\nzwei\ndrei\n'));
+    await waitForState(() => expect(plainText(last())).toBe('\nxeins\nzwei\n'));
   });
 
   it('keeps neither scripts, frames, images, links nor foreign styles of pasted HTML', async () => {

@@ -85,10 +85,21 @@ export function overflowingLineBreak(editor: Quill, { delta }: TextChange): bool
   return scrollHeight > clientHeight && delta.ops[1]?.insert === '\n';
 }
 
+/** True when a change adds text, or makes the text taller, to a text that no longer fits its box. */
+export function overflowingChange(editor: Quill, { delta }: TextChange, heightBefore: number): boolean {
+  const { scrollHeight, clientHeight } = editor.root;
+  if (scrollHeight <= clientHeight) return false;
+  return delta.ops.some((op) => op.insert !== undefined) || scrollHeight > heightBefore;
+}
+
 /** Puts the text back as it was before a refused change, the cursor where the change happened. */
 export function restore(editor: Quill, oldContents: Delta, cursor?: number): void {
   editor.setContents(oldContents, 'silent');
-  if (cursor !== undefined) editor.setSelection(Math.min(cursor, editor.getLength() - 1), 0, 'silent');
+  if (cursor === undefined) return;
+  const place = () => editor.setSelection(Math.min(cursor, editor.getLength() - 1), 0, 'silent');
+  place();
+  // A key handler that made the change moves the cursor on after it: it goes back once that is done.
+  queueMicrotask(place);
 }
 
 /** The index of a change's first edit. */

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import i18next from 'i18next';
-import { page } from 'vitest/browser';
-import type { Border, TileContent } from '../../model/card';
+import { useState } from 'react';
+import { page, userEvent } from 'vitest/browser';
+import type { Border, TextTileContent, TileContent, TileLayout } from '../../model/card';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { TILE_MODE } from '../geometry';
@@ -11,7 +12,7 @@ import { picturesLoaded } from '../testing/pictures';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
 import { TextEditorToolbar } from '../text/TextEditorToolbar';
 import { TileLayoutView, type TileLayoutViewProps } from './TileLayoutView';
-import { waitUntilState } from '../../test/waits';
+import { waitForState, waitUntilState } from '../../test/waits';
 
 // Screenshots for people to look at; they are not compared.
 const SHOTS = '../../../test-results/editor-tiles';
@@ -227,5 +228,85 @@ describe('TileLayoutView', () => {
     const drawn = drawPage({ tileMode: TILE_MODE.EDIT, selectedTileId: '0', textEditorDisplayMode: false });
     expect(drawn.tile('0').querySelector('.ql-editor')).toBeNull();
     expect(drawn.tile('0').textContent).toBe('Liebe OmaViele Grüße');
+  });
+
+  // At 13 px, four lines fit 60 px at the editor's former line height of 1.1, three at 1.3.
+  const FULL_TILE: TileLayout = {
+    id: 'one',
+    allowedCardTypes: ['POST_CARD'],
+    allowedPageTypes: ['BACK'],
+    tiles: [
+      {
+        id: 'a',
+        type: 'TEXT',
+        rect: { position: { x: 0, y: 0, z: 1 }, size: { width: 1, height: 1 } },
+        posXType: 'left',
+        posYType: 'top',
+        borderLocked: true,
+      },
+    ],
+  };
+
+  /** A page of one text tile that is edited until `close` is pressed and then drawn. */
+  function drawEditedTile() {
+    let latest: TileContent | undefined;
+    function Harness() {
+      const [content, setContent] = useState<TileContent>();
+      const [editing, setEditing] = useState(true);
+      latest = content;
+      return (
+        <>
+          <div data-testid="page" style={{ position: 'relative', width: 150, height: 60 }}>
+            <TileLayoutView
+              tileLayout={FULL_TILE}
+              tileContent={content ? [content] : []}
+              tileMode={editing ? TILE_MODE.EDIT : TILE_MODE.PREVIEW}
+              selectedTileId={editing ? 'a' : undefined}
+              textEditorDisplayMode={editing}
+              onTileContentChanged={setContent}
+              scaleFactor={1}
+              textSafetyZoneInPixel={0}
+            />
+          </div>
+          <button type="button" onClick={() => setEditing(false)}>
+            close
+          </button>
+        </>
+      );
+    }
+    const view = render(<Harness />);
+    return { view, latest: () => latest };
+  }
+
+  it.each([
+    ['line breaks', 'Liebe Lena,{Enter}schöne Grüße{Enter}aus Wien{Enter}{Enter}Deine Lena'],
+    ['characters', 'Liebe Lena, schöne Grüße aus dem Urlaub, wir denken an dich. Deine Lena und Max'],
+  ])('takes no more %s than fit its tile, and draws every one it took inside the tile', async (_, typed) => {
+    const { view, latest } = drawEditedTile();
+    const editor = await waitUntilState(() => view.container.querySelector<HTMLElement>('.ql-editor'));
+    await userEvent.click(editor);
+    await userEvent.keyboard(typed);
+    // The cursor's format holder is no text.
+    // The cursor's format holder is no text.
+    const kept = (editor.textContent ?? '').replaceAll('\uFEFF', '');
+    expect(kept.length).toBeGreaterThan(10);
+    expect(editor.scrollHeight).toBeLessThanOrEqual(editor.clientHeight);
+
+    view.getByRole('button', { name: 'close' }).click();
+    const drawn = await waitUntilState(() =>
+      latest() && !view.container.querySelector('.ql-editor')
+        ? view.container.querySelector<HTMLElement>('[data-tile-id="a"] > div')
+        : null,
+    );
+    await waitForState(() => expect(drawn.textContent).toBe(kept));
+    // Not all of it fitted.
+    const stored = latest() as TextTileContent;
+    const lines = stored.content.delta.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
+    expect(lines).not.toBe(`${typed.replaceAll('{Enter}', '\n')}\n`);
+    expect(drawn.scrollHeight).toBeLessThanOrEqual(drawn.clientHeight);
+    const tileBox = drawn.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(drawn);
+    for (const line of range.getClientRects()) expect(line.bottom).toBeLessThanOrEqual(tileBox.bottom + 0.5);
   });
 });

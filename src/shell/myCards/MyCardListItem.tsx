@@ -50,15 +50,31 @@ export function MyCardListItem({
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pressTimer.current), []);
 
-  // A long press reveals the end options as a slide would.
-  const startPress = () => {
-    clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => {
-      slidingRef.current?.classList.add('item-sliding-active-slide', 'item-sliding-active-options-end');
-      if (itemRef.current) itemRef.current.style.transform = 'translate3d(-120px,0,0)';
-    }, LONG_PRESS_MILLISECONDS);
-  };
-  const endPress = () => clearTimeout(pressTimer.current);
+  // A long press reveals the end options as a slide would. The listeners are the element's own:
+  // given as props, the framework would probe for them with inline handlers, which the page's
+  // content policy refuses.
+  useEffect(() => {
+    const item = itemRef.current;
+    if (!item) return;
+    const startPress = () => {
+      clearTimeout(pressTimer.current);
+      pressTimer.current = setTimeout(() => {
+        slidingRef.current?.classList.add('item-sliding-active-slide', 'item-sliding-active-options-end');
+        item.style.transform = 'translate3d(-120px,0,0)';
+      }, LONG_PRESS_MILLISECONDS);
+    };
+    const endPress = () => clearTimeout(pressTimer.current);
+    const listeners = [
+      ['mousedown', startPress],
+      ['touchstart', startPress],
+      ['mouseup', endPress],
+      ['touchend', endPress],
+    ] as const;
+    for (const [type, listener] of listeners) item.addEventListener(type, listener, { passive: true });
+    return () => {
+      for (const [type, listener] of listeners) item.removeEventListener(type, listener);
+    };
+  }, [isSmall]);
 
   const recipientsSeparator = isLarge ? ' : ' : ': ';
   const dateLabel = isSent ? t('MyCards.orderDate') : t('MyCards.lastEdited');
@@ -136,14 +152,7 @@ export function MyCardListItem({
   }
   return (
     <IonItemSliding ref={slidingRef} data-test="my-card">
-      <IonItem
-        ref={itemRef}
-        lines="full"
-        onMouseDown={startPress}
-        onMouseUp={endPress}
-        onTouchStart={startPress}
-        onTouchEnd={endPress}
-      >
+      <IonItem ref={itemRef} lines="full">
         {content}
       </IonItem>
       <IonItemOptions side="end">

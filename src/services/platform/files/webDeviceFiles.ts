@@ -87,12 +87,23 @@ export const webDeviceFiles: DeviceFiles = {
     const store = transaction.objectStore(STORE);
     const done = finished(transaction);
     const now = Date.now();
-    const folders = foldersOf(file);
-    const present = await Promise.all(folders.map((folder) => request(store.getKey(folder))));
-    folders.forEach((folder, index) => {
-      if (present[index] !== undefined) return;
-      store.put({ path: folder, folder: parentOf(folder), type: 'directory', size: 0, ctime: now, mtime: now });
-    });
+    // Every request goes out at once, none waits for an answer: a write started while the page
+    // closes is then complete in the database's hands.
+    for (const folder of foldersOf(file)) {
+      const adding = store.add({
+        path: folder,
+        folder: parentOf(folder),
+        type: 'directory',
+        size: 0,
+        ctime: now,
+        mtime: now,
+      });
+      // A folder that is there keeps its entry, and its refusal leaves the write going on.
+      adding.onerror = (event) => {
+        event.preventDefault();
+        event.stopPropagation();
+      };
+    }
     const entry: FileEntry = {
       path: file,
       folder: parentOf(file),
