@@ -87,22 +87,10 @@ export const webDeviceFiles: DeviceFiles = {
     const store = transaction.objectStore(STORE);
     const done = finished(transaction);
     const now = Date.now();
-    // Every request goes out at once, none waits for an answer: a write started while the page
-    // closes is then complete in the database's hands.
+    // Every request goes out at once and the write is committed without waiting for an answer, so
+    // that a write started while the page closes still lands. A folder's entry is written anew.
     for (const folder of foldersOf(file)) {
-      const adding = store.add({
-        path: folder,
-        folder: parentOf(folder),
-        type: 'directory',
-        size: 0,
-        ctime: now,
-        mtime: now,
-      });
-      // A folder that is there keeps its entry, and its refusal leaves the write going on.
-      adding.onerror = (event) => {
-        event.preventDefault();
-        event.stopPropagation();
-      };
+      store.put({ path: folder, folder: parentOf(folder), type: 'directory', size: 0, ctime: now, mtime: now });
     }
     const entry: FileEntry = {
       path: file,
@@ -114,6 +102,7 @@ export const webDeviceFiles: DeviceFiles = {
       content: data,
     };
     store.put(entry);
+    transaction.commit();
     await done;
   },
   deleteFile: async (path) => {
