@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import i18next from 'i18next';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import type { TextContent, TextTileContent } from '../../model/card';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
@@ -259,5 +259,58 @@ describe('TextEditor', () => {
     expect(plainText(last())).toBe('Hallo!\n');
     vi.advanceTimersByTime(1000);
     expect(updates).toHaveLength(1);
+  });
+
+  it('takes its toolbar over anew when it is drawn twice in strict mode, and gives it back when it closes', async () => {
+    const toolbarOf = (container: HTMLElement) => container.querySelector<HTMLElement>(`#toolbar${TILE}`)!;
+    const pickers = (container: HTMLElement) =>
+      ['font', 'size', 'align', 'color'].map(
+        (name) => toolbarOf(container).querySelectorAll(`.ql-picker.ql-${name}`).length,
+      );
+    function Harness() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <TextEditorToolbar fontSizes={fontSizes} tileId={TILE} />
+          <div style={{ width: 300, height: 120, fontSize: 13 }}>
+            {open && (
+              <TextEditor textContent={textOf('Liebe Oma')} selectedTileId={TILE} onTileContentChanged={() => {}} />
+            )}
+          </div>
+          <button type="button" onClick={() => setOpen(!open)}>
+            toggle
+          </button>
+        </>
+      );
+    }
+    const view = render(
+      <StrictMode>
+        <Harness />
+      </StrictMode>,
+    );
+    const editor = () => view.container.querySelector<HTMLElement>('.ql-editor')!;
+    await waitForState(() => expect(editor()?.textContent).toBe('Liebe Oma'));
+    expect(pickers(view.container)).toEqual([1, 1, 1, 1]);
+
+    const toggle = view.getByRole('button', { name: 'toggle' });
+    toggle.click();
+    await waitForState(() => expect(editor()).toBeNull());
+    expect(pickers(view.container)).toEqual([0, 0, 0, 0]);
+    expect([...toolbarOf(view.container).querySelectorAll('select')].map((select) => select.style.display)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    toggle.click();
+    await waitForState(() => expect(editor()?.textContent).toBe('Liebe Oma'));
+    expect(pickers(view.container)).toEqual([1, 1, 1, 1]);
+
+    // The pickers shown are the living editor's.
+    await userEvent.click(editor());
+    await userEvent.keyboard('{Control>}a{/Control}');
+    await userEvent.click(toolbarOf(view.container).querySelector<HTMLElement>('.ql-size .ql-picker-label')!);
+    await userEvent.click(page.getByRole('button', { name: 'Huge' }));
+    await waitForState(() => expect(editor().querySelector('span')?.style.fontSize).toBe('350%'));
   });
 });

@@ -8,6 +8,7 @@ import {
   isUserChange,
   keepWithinLimit,
   overflowingChange,
+  releaseToolbar,
   restore,
 } from './cardTextEditor';
 import cardTextStyles from './cardText.module.css';
@@ -103,6 +104,7 @@ export function TextEditor({ textContent, selectedTileId, onTileContentChanged }
     return () => {
       flush();
       editor.off('text-change', onChange);
+      releaseToolbar(editor);
       toolbar?.removeEventListener('mousedown', keepFocus);
       element.replaceChildren();
     };

@@ -1,4 +1,6 @@
 import Quill, { Delta, type EmitterSource, type Op } from 'quill';
+import type Toolbar from 'quill/modules/toolbar';
+import type BaseTheme from 'quill/themes/base';
 import 'quill/dist/quill.snow.css';
 import { APP_CONSTANTS } from '../../model/card';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
@@ -38,6 +40,22 @@ export function createCardTextEditor(element: HTMLElement, toolbar: string | HTM
       uploader: { handler: () => undefined },
     },
   });
+}
+
+/**
+ * Hands the toolbar back as it was before the editor took it, so that the next editor (or the same
+ * one drawn again) builds its own pickers there. The closed editor's listeners stay on the
+ * controls, but find no control to update and no format to set.
+ */
+export function releaseToolbar(editor: Quill): void {
+  const toolbar = editor.getModule('toolbar') as Toolbar | undefined;
+  if (!toolbar) return;
+  toolbar.controls = [];
+  toolbar.handlers = new Proxy({}, { get: () => () => undefined });
+  for (const picker of (editor.theme as BaseTheme).pickers ?? []) {
+    picker.container.remove();
+    picker.select.style.removeProperty('display');
+  }
 }
 
 /** A user's change to a card text, with the content before it. */
