@@ -1,8 +1,10 @@
 import Quill, { Delta, type EmitterSource, type Op } from 'quill';
+import Clipboard from 'quill/modules/clipboard';
 import type Toolbar from 'quill/modules/toolbar';
 import type BaseTheme from 'quill/themes/base';
 import 'quill/dist/quill.snow.css';
 import { APP_CONSTANTS } from '../../model/card';
+import { withoutEventHandlers } from './pastedMarkup';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 
 /**
@@ -12,6 +14,14 @@ import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 export const CARD_TEXT_FORMATS = ['font', 'size', 'color', 'align', 'bold', 'italic', 'underline'] as const;
 
 const nothing = () => new Delta();
+
+/** Pasted markup loses its event handlers before it is parsed: parsing them breaks the content policy. */
+class CardClipboard extends Clipboard {
+  protected override convertHTML(html: string): Delta {
+    return super.convertHTML(withoutEventHandlers(html));
+  }
+}
+Quill.register('modules/clipboard', CardClipboard, true);
 
 /**
  * A stored text as the editor may hold it: text runs with the card formats only. Embedded objects
