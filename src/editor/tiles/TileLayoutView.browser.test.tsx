@@ -208,6 +208,32 @@ describe('TileLayoutView', () => {
     expect(preview.pageElement.querySelector('#post-card-address-area')).toBeNull();
   });
 
+  it('shows the whole label of the recipients button on the narrow address tile of a small portrait page', () => {
+    const small = { width: 180, height: 256 };
+    render(
+      <div style={{ position: 'relative', ...small }}>
+        <TileLayoutView
+          tileLayout={fixtureLayout()}
+          tileContent={contents()}
+          pageBorder={BORDER}
+          tileMode={TILE_MODE.EDIT}
+          textEditorDisplayMode={false}
+          onTileContentChanged={() => {}}
+          scaleFactor={small.height / 400}
+          textSafetyZoneInPixel={4}
+        />
+      </div>,
+    );
+    const button = document.querySelector<HTMLElement>('[data-test="post-card-recipient-button"]')!;
+    const label = [...button.querySelectorAll<HTMLElement>('*')].find(
+      (element) => element.textContent === 'Empfänger',
+    )!;
+    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
+    expect(button.getBoundingClientRect().right).toBeLessThanOrEqual(
+      button.closest('[data-tile-id]')!.getBoundingClientRect().right + 0.5,
+    );
+  });
+
   it('edits the selected text tile while the text tab is open, and draws the text otherwise', async () => {
     const toolbar = render(
       <TextEditorToolbar fontSizes={TextEditorFormatRegistry.getInstance().styleFontSizes} tileId="0" />,
