@@ -208,22 +208,46 @@ describe('TileLayoutView', () => {
     expect(preview.pageElement.querySelector('#post-card-address-area')).toBeNull();
   });
 
-  it('shows the whole label of the recipients button on the narrow address tile of a small portrait page', () => {
-    const small = { width: 180, height: 256 };
+  it('fits the address, words whole, and the whole label of the recipients button into the narrow address tile of a portrait page on a phone', () => {
+    const small = { width: 360, height: 508 };
+    // Narrow and tall, as on the back of a portrait post card.
+    const addressLayout: TileLayout = {
+      ...FULL_TILE,
+      tiles: [
+        {
+          ...FULL_TILE.tiles[0],
+          id: '4',
+          rect: { position: { x: 0.6, y: 0.4, z: 1 }, size: { width: 0.3, height: 0.5 } },
+        },
+      ],
+    };
     render(
       <div style={{ position: 'relative', ...small }}>
         <TileLayoutView
-          tileLayout={fixtureLayout()}
-          tileContent={contents()}
-          pageBorder={BORDER}
+          tileLayout={addressLayout}
+          tileContent={[fixtureAddress()]}
           tileMode={TILE_MODE.EDIT}
           textEditorDisplayMode={false}
           onTileContentChanged={() => {}}
           scaleFactor={small.height / 400}
-          textSafetyZoneInPixel={4}
+          textSafetyZoneInPixel={14}
         />
       </div>,
     );
+    const address = document.querySelector<HTMLElement>('[data-tile-id="4"] > div')!;
+    expect(address.textContent).toBe('Erika MusterfrauHauptstraße 1');
+    expect(address.scrollHeight).toBeLessThanOrEqual(address.clientHeight);
+    const walker = document.createTreeWalker(address, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        // A word broken across lines has a box on each.
+        expect({ word: word[0], boxes: range.getClientRects().length }).toEqual({ word: word[0], boxes: 1 });
+        expect(range.getBoundingClientRect().right).toBeLessThanOrEqual(address.getBoundingClientRect().right + 0.5);
+      }
+    }
     const button = document.querySelector<HTMLElement>('[data-test="post-card-recipient-button"]')!;
     const label = [...button.querySelectorAll<HTMLElement>('*')].find(
       (element) => element.textContent === 'Empfänger',
