@@ -9,7 +9,9 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // The retry only tells a flaky test from a broken one: either fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

@@ -6,20 +6,24 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import { packagedAssets } from './scripts/assets/packagedAssets.mjs';
+import { localPorts, onLocalPorts } from './localstage/ports.mjs';
 import { withContentSecurityPolicy, type PolicySources } from './scripts/securityPolicy/contentSecurityPolicy.ts';
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
 const KIT_MODULE = /[\\/]src[\\/]kit[\\/].+\.tsx?$/;
+const SAMPLE_TEMPLATES = /[\\/]src[\\/]assets[\\/]templates[\\/]templates\.json$/;
 
 // The deployment's configuration lives beside the assets; each deployment builds with its own file.
+// Without one, the app talks to the local stage, on the ports the environment chose for it.
 function stageConfig(): Plugin {
-  const file =
-    process.env.MIVORA_STAGE_CONFIG ?? fileURLToPath(new URL('./src/assets/stage_config_v2.3.json', import.meta.url));
+  const ownFile = process.env.MIVORA_STAGE_CONFIG;
+  const file = ownFile ?? fileURLToPath(new URL('./src/assets/stage_config_v2.3.json', import.meta.url));
+  const configText = () => (ownFile ? readFileSync(ownFile, 'utf8') : onLocalPorts(readFileSync(file, 'utf8')));
   const serve: Plugin['configureServer'] = (server) => {
     server.middlewares.use((req, res, next) => {
       if (req.url?.split('?')[0] !== STAGE_CONFIG_PATH) return next();
       res.setHeader('Content-Type', 'application/json');
-      res.end(readFileSync(file));
+      res.end(configText());
     });
   };
   return {
@@ -31,12 +35,12 @@ function stageConfig(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html, context) =>
-        context.server
-          ? html
-          : withContentSecurityPolicy(html, JSON.parse(readFileSync(file, 'utf8')) as PolicySources),
+        context.server ? html : withContentSecurityPolicy(html, JSON.parse(configText()) as PolicySources),
     },
+    // The packaged sample templates show pictures of the local stage.
+    transform: (code, id) => (!ownFile && SAMPLE_TEMPLATES.test(id) ? onLocalPorts(code) : undefined),
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: STAGE_CONFIG_PATH.slice(1), source: readFileSync(file) });
+      this.emitFile({ type: 'asset', fileName: STAGE_CONFIG_PATH.slice(1), source: configText() });
     },
   };
 }
@@ -52,7 +56,7 @@ export default defineConfig({
   plugins: [react(), stageConfig(), packagedAssets()],
   // Contact-import files (samples and test files) are assets, whatever the letter case of their ending.
   assetsInclude: [/\.(csv|xlsx?)$/i],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: localPorts().app ?? 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',

@@ -14,5 +14,6 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  webServer: servers.map((server) => ({ ...server, cwd: ROOT })),
+  // Never measure another checkout's servers: a taken port fails the run, naming the port.
+  webServer: servers.map((server) => ({ ...server, cwd: ROOT, reuseExistingServer: false })),
 });

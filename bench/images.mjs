@@ -8,6 +8,8 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/chromium.mjs';
 
 const server = await createServer({ server: { port: 5190, strictPort: false }, logLevel: 'error' });
 await server.listen();
+// 5190 may be taken on a shared machine; the server then takes the next free port, named here.
+console.log(`Benchmark page on ${server.resolvedUrls.local[0]}`);
 const browser = await chromium.launch({
   executablePath: requireChromium(),
   args: [...CHROMIUM_ARGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'],

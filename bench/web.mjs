@@ -58,6 +58,7 @@ function waitForStage(child) {
 }
 
 const [appPort, stagePort, identityPort] = [await freePort(), await freePort(), await freePort()];
+console.log(`Free ports: app ${appPort}, local stage ${stagePort}, identity provider ${identityPort}`);
 const work = mkdtempSync(join(tmpdir(), 'mivora-bench-web-'));
 const outDir = join(work, 'dist');
 // The build talks to a stage of its own, so the audit never meets another run's stage.

@@ -157,3 +157,23 @@ for (const [device, size] of [
     await expect(listRows(page)).toHaveCount(10);
   });
 }
+
+test('on a 320 px phone the bar of a new selection shows its delete button whole, beside the cancel button', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await startKeepingData(page, 'de', {
+    'Contacts/Contacts.json': JSON.stringify([contact('c1', 'Berger'), contact('c2', 'Huber')]),
+  });
+  await page.goto('/home/addressbook');
+  await listRows(page).nth(0).locator('input[type="checkbox"]').check();
+  const list = page.locator('[data-test="contact-list-wrapper"]');
+  const remove = list.getByRole('button', { name: 'löschen', exact: true });
+  const cancel = list.getByRole('button', { name: 'abbrechen', exact: true });
+  await expect(cancel).toBeVisible();
+  const [removeBox, cancelBox] = await Promise.all([remove.boundingBox(), cancel.boundingBox()]);
+  expect(removeBox!.x).toBeGreaterThanOrEqual(0);
+  expect(removeBox!.x + removeBox!.width).toBeLessThanOrEqual(cancelBox!.x);
+  await remove.click();
+  await expect(page.locator('ion-alert:not(.overlay-hidden)')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readDeviceJson, startKeepingData } from './deviceFiles';
+import { openAppOrigin, readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, test } from './fixtures';
 import { greetingCardEntry } from './storedOrder';
 
@@ -96,4 +96,30 @@ test('shows the problem of a damaged file on its entry, and stays usable', async
   await expect(listRows(page).first()).toContainText('<script>alert(1)</script> <img src=x onerror=alert(1)>');
   await expect(page.getByRole('listitem').filter({ hasText: 'truncated.xlsx' })).toHaveCount(0);
   expect(await readDeviceJson(page, 'Contacts/Contacts.json')).toBeNull();
+});
+
+test.describe('a first start in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('names the countries in English and recognises an import file’s “Austria”', async ({ page }) => {
+    await openAppOrigin(page);
+    await page.evaluate(() => localStorage.setItem('hasLocalDataStorageConsent', 'true'));
+    await page.goto('/contactimport');
+    await uploadInput(page).setInputFiles({
+      name: 'english.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from(
+        'companyName;firstName;lastName;address;zip;city;country\n;Anna;Beispiel;Hauptstraße 12/3;1010;Wien;Austria\n',
+      ),
+    });
+    const info = page.locator('ion-alert:not(.overlay-hidden)');
+    await expect(info).toContainText('1 contact(s) was/were valid. 0 contact(s) was/were not valid');
+    await info.getByRole('button', { name: 'Ok' }).click();
+    await expect(listRows(page).first()).toContainText('1010 Wien, AT');
+
+    await page.goto('/addressbook/contact');
+    await page.locator('[data-test="country-selection"]:visible [role="combobox"]').click();
+    await expect(page.getByRole('option', { name: 'Austria', exact: true })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Österreich' })).toHaveCount(0);
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openAppOrigin, readDeviceFiles, writeDeviceFiles } from './deviceFiles';
 import { expect, test, type ConsoleGuard } from './fixtures';
+import { openMenu } from './roadSteps';
 
 const CARD_ID = 'card-wien';
 const ORDER_ID = 'order-7';
@@ -95,6 +96,33 @@ test('personal mode: the stored card list, card, order and address book come bac
   expect(await entryOf(page, 'paymentForm')).toBe(STORED_ENTRIES.paymentForm);
 
   expect(await leave(page)).toBeNull();
+});
+
+test('after deleting the local data the browser is in guest mode: leaving asks first, and what is made afterwards goes', async ({
+  page,
+  context,
+  consoleGuard,
+}) => {
+  await prepareStoredData(page, 'true', consoleGuard);
+  await page.goto('/home/mycards');
+  await expect(page.locator('[data-test="my-card-name"]')).toHaveText(['Grüße aus Wien']);
+
+  await openMenu(page);
+  await page.locator('ion-menu [data-test="menu-delete-local-data"]').click();
+  await page.locator('ion-alert:not(.overlay-hidden)').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Succesfully deleted local data!')).toBeVisible();
+  await expect(page.locator('[data-test="my-card-name"]')).toHaveCount(0);
+  expect(await entryOf(page, 'hasLocalDataStorageConsent')).toBe('false');
+
+  // A card, its order and a contact stored after the deletion.
+  await writeDeviceFiles(page, STORED_FILES);
+  expect(await leave(page)).toBe('beforeunload');
+
+  const next = await context.newPage();
+  await next.goto('/home/mycards');
+  await expect(next.getByRole('heading', { name: 'My cards' })).toBeVisible();
+  await expect(next.locator('[data-test="my-card-name"]')).toHaveCount(0);
+  await expect.poll(async () => Object.keys(await storedData(next))).toEqual(['Order/order.json']);
 });
 
 /** A browser whose user chose the guest mode on an earlier visit. */

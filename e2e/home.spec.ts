@@ -73,6 +73,34 @@ test('the blank post card opens in the editor with the post-card price shown on 
   await makeCard(page);
 });
 
+test.describe('the start page on a phone', () => {
+  // The outlet keeps pages it left in the document, hidden; the user sees only the shown one.
+  const shown = (page: Page, test: string) => page.locator(`[data-test="${test}"]`).filter({ visible: true });
+  for (const [way, returnHome] of [
+    [
+      'by the home tab',
+      (page: Page) =>
+        page.locator('[data-test="templates-page"]').getByRole('button', { name: 'Home', exact: true }).click(),
+    ],
+    ['by the browser’s back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`keeps the templates tile chosen when the user comes back ${way}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/');
+      await chooseMode(page, 'Personal mode');
+      await expect(shown(page, 'card-button-POST_CARD')).toHaveClass(/cardButton--clicked/);
+      await shown(page, 'card-button-TEMPLATE').click();
+      await expect(page).toHaveURL(/\/templates$/);
+      await expect(page.getByRole('heading', { name: 'Choose a template' })).toBeVisible();
+      await returnHome(page);
+      await expect(page).toHaveURL(/\/home\/start$/);
+      await expect(page.locator('[data-test="templates-page"]')).toBeHidden();
+      await expect(shown(page, 'card-button-TEMPLATE')).toHaveClass(/cardButton--clicked/);
+      await expect(shown(page, 'card-button-POST_CARD')).not.toHaveClass(/cardButton--clicked/);
+    });
+  }
+});
+
 test('the footer’s language switch turns the interface and the shop to English and back', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await page.addInitScript(() => localStorage.setItem('i18nextLng', 'de'));

@@ -49,6 +49,28 @@ test.describe('my cards', () => {
       .toBe(false);
   });
 
+  test('on a phone a long press slides a card open to its buttons, with nothing the page policy blocks', async ({
+    page,
+  }) => {
+    // The fixture fails the test on any policy violation the sliding items raise.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeCardsAndOrder(
+      page,
+      [{ entryId: 'entry-edit', cardId: EDITED_CARD, name: 'Urlaub', type: 'POST_CARD' }],
+      [],
+    );
+    await page.goto('/home/mycards');
+    const card = listed(page).first();
+    await expect(card.locator('[data-test="my-card-name"]')).toHaveText('Urlaub');
+    await expect(card.locator('ion-item-options [data-test="my-card-mobile-copy"]')).toBeAttached();
+    const box = (await card.locator('[data-test="my-card-name"]').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(card).toHaveClass(/item-sliding-active-options-end/);
+    await page.mouse.up();
+    await expect(card.locator('[data-test="my-card-mobile-copy"]')).toBeInViewport();
+  });
+
   test("the ordered list shows each card's status from the shop, and follows it", async ({ page, request }) => {
     const orderNumber = await placeStageOrder(request, [ORDERED_CARD, SECOND_ORDERED_CARD]);
     await setStageCardStatus(request, orderNumber, SECOND_ORDERED_CARD, 'NOTOK customer');

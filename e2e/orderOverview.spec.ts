@@ -147,3 +147,23 @@ test('with the shop out of reach the page says so, keeps the order button off an
   await expect(total(page)).toHaveText(euro(round(2 * 2.49 + 2.49 + 2 * 4.49)));
   await expect(page.getByText('Network error', { exact: true })).toBeHidden();
 });
+
+test('in a 1440 px window the order and the payment form line up with the header, as the home pages do', async ({
+  page,
+}) => {
+  const left = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().left);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.goto('/home/start');
+  const homeContent = await left(page.locator('.pageLayout__grid').first());
+  await page.goto('/order');
+  await expect(orderButton(page)).toBeEnabled({ timeout: FIRST_PRICES });
+  const header = await left(page.locator('[data-test="home-nav-desktop"] button').first());
+  const orderContent = await left(page.locator('.orderOverview__grid:visible'));
+  expect(orderContent).toBe(homeContent);
+  expect(await left(item(page, 'Sommergruß'))).toBeGreaterThanOrEqual(header);
+
+  await page.locator('#terms-and-conditions-checkbox').check();
+  await orderButton(page).click();
+  await expect(page).toHaveURL(/\/payment$/);
+  expect(await left(page.locator('.payment__grid:visible'))).toBe(homeContent);
+});

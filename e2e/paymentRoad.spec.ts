@@ -3,7 +3,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, STAGE_URL, test } from './fixtures';
 import { byTest, photoAndText } from './editorSteps';
-import { toolbarButton, typeRecipient, typeSender } from './roadSteps';
+import {
+  fillPaymentForm,
+  orderWhenPriced,
+  payAsFarAsProvider,
+  payButton,
+  payOnProvider,
+  toolbarButton,
+  typeRecipient,
+  typeSender,
+} from './roadSteps';
 import { contact, storeCardsAndOrder, type StoredCard } from './storedOrder';
 
 const ADDRESS_BOOK = [contact('5b0e8f0c-1a2b-4c3d-8e4f-5a6b7c8d9e01', 'Anna', 'Huber')];
@@ -61,51 +70,6 @@ async function orderFromOverview(page: Page, voucher?: string) {
   await toolbarButton(page, 'overview-PREVIEW_CARD', 'Cart').click();
   await expect(page).toHaveURL(/\/order$/);
   await orderWhenPriced(page, voucher);
-}
-
-async function orderWhenPriced(page: Page, voucher?: string) {
-  const orderButton = byTest(page, 'order-submit');
-  await expect(orderButton).toBeEnabled({ timeout: 20_000 });
-  if (voucher) {
-    await byTest(page, 'orderoverview-voucher-input').fill(voucher);
-    await byTest(page, 'orderoverview-voucher-add-button').click();
-    await expect(byTest(page, 'orderoverview-voucher-input')).toBeDisabled();
-  }
-  await page.locator('#terms-and-conditions-checkbox').check();
-  await expect(orderButton).toBeEnabled({ timeout: 20_000 });
-  await orderButton.click();
-  await expect(page).toHaveURL(/\/payment$/);
-}
-
-const payButton = (page: Page) => byTest(page, 'payment-submit-button');
-
-/** The payer's name and billing address; the e-mail tells this test's orders on the stage from others. */
-async function fillPaymentForm(page: Page, email: string) {
-  const form = byTest(page, 'pay-default-order-form');
-  await form.locator('[data-test="firstName"] input').fill('Erika');
-  await form.locator('[data-test="lastName"] input').fill('Muster');
-  await form.locator('[data-test="email"] input').fill(email);
-  await form.locator('[data-test="street"] input').fill('Praterstraße');
-  await form.locator('[data-test="houseNumber"] input').fill('12');
-  await form.locator('[data-test="zipcode"] input').fill('1020');
-  await form.locator('[data-test="city"] input').fill('Wien');
-  await form.locator('[data-test="countrySelect"] [role="combobox"]').click();
-  await page.getByRole('option', { name: /Österreich|Austria/ }).click();
-}
-
-/** Pay, as far as the stage's payment page; gives the order number it shows. */
-async function payAsFarAsProvider(page: Page): Promise<string> {
-  await expect(payButton(page)).toBeEnabled({ timeout: 20_000 });
-  await payButton(page).click();
-  await expect(page).toHaveURL(new RegExp(`^${STAGE_URL}/payment-provider/`), { timeout: 30_000 });
-  return (await byTest(page, 'local-payment-order').textContent()) ?? '';
-}
-
-/** Pays on the stage's payment page and arrives at the thank-you page of that order. */
-async function payOnProvider(page: Page, orderNumber: string) {
-  await byTest(page, 'local-payment-pay').click();
-  await expect(page).toHaveURL(`/thanks?orderId=${orderNumber}`);
-  await expect(byTest(page, 'thankyou-formular')).toBeVisible();
 }
 
 interface StageOrder {
@@ -407,6 +371,32 @@ test.describe('with an order stored from an earlier visit', () => {
       await expectOrderedAndPaid(page, request, email, [...states]);
     });
   }
+
+  test('back twice after paying comes to the payment page with nothing to pay, and pay stays off', async ({
+    page,
+    request,
+    consoleGuard,
+  }) => {
+    // The stage's payment page of a paid order is gone.
+    consoleGuard.allow(/status of 404/);
+    const email = `emil-${randomUUID().slice(0, 8)}@example.at`;
+    await page.goto('/order');
+    await orderWhenPriced(page);
+    await fillPaymentForm(page, email);
+    await payOnProvider(page, await payAsFarAsProvider(page));
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`^${STAGE_URL}/payment-provider/`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/payment$/);
+    // The shop cart has been read: the paid order left nothing in it.
+    await expect(page.locator('[data-test$="order-overview-total-price"]').first()).toContainText('0,00 €', {
+      timeout: 20_000,
+    });
+    // Pay no longer waits for the cart, and stays off.
+    await expect(payButton(page).getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+    await expect(payButton(page)).toBeDisabled();
+    expect((await stageOrders(request, email)).map((order) => order.paymentState)).toEqual(['paid']);
+  });
 
   test('a browser closed on the payment page finds the order intact when the app is opened again, and it is paid', async ({
     page,

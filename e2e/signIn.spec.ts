@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
+import { openAppOrigin } from './deviceFiles';
 import { expect, test } from './fixtures';
+import { openMenu } from './roadSteps';
 
 const IDENTITY_URL = 'https://127.0.0.1:4181';
 
 const menuEntry = (page: Page, dataTest: string) => page.locator(`ion-menu [data-test="${dataTest}"]`);
-
-/** Opens the side menu by the wide navigation bar's "Menu" button, once the page has settled after a redirect. */
-async function openMenu(page: Page): Promise<void> {
-  const menu = page.locator('ion-menu');
-  await expect(async () => {
-    // A menu that is already coming in would be closed again by a second click.
-    if (!(await menu.evaluate((element) => element.classList.contains('show-menu')))) {
-      await page.locator('[data-test="open-menu-button"]').click();
-    }
-    await expect(menu).toHaveClass(/show-menu/, { timeout: 1000 });
-  }).toPass();
-}
 
 async function signInAs(page: Page, user: string): Promise<void> {
   await openMenu(page);
@@ -61,6 +51,19 @@ test('sign in, stay signed in across a reload, sign out', async ({ page }) => {
   await page.waitForLoadState('networkidle');
   await page.reload();
   await expectSignedOut(page);
+});
+
+test('after a reload the feature toggles are asked for as the signed-in user', async ({ page }) => {
+  await page.goto('/');
+  await signInAs(page, 'erika');
+  await expectSignedInAs(page, 'Erika Muster');
+  await page.waitForLoadState('networkidle');
+  const toggleRequest = page.waitForRequest((request) => request.url().includes('/backend/featuretoggle'));
+  await page.reload();
+  const token = (await toggleRequest).headers()['x-authtoken'] ?? '';
+  // The user's ID token: a signed JSON web token naming the user.
+  const [, claims = ''] = token.split('.');
+  expect(JSON.parse(Buffer.from(claims, 'base64url').toString() || '{}')).toMatchObject({ name: 'Erika Muster' });
 });
 
 test('a cancelled sign-in leaves the app signed out', async ({ page }) => {
@@ -114,4 +117,30 @@ test('in guest mode the sign-in and the return from it ask no leave question', a
   await expectSignedInAs(page, 'Erika Muster');
   await page.waitForLoadState('networkidle');
   expect(questions).toEqual([]);
+});
+
+test('with the browser storage full the app starts, and signing in says that it cannot', async ({
+  page,
+  consoleGuard,
+}) => {
+  consoleGuard.allow(/exceeded the quota|AppInsight tracking not available/);
+  await openAppOrigin(page);
+  await page.evaluate(() => {
+    // Fills the storage to the last character.
+    for (let chunk = 'x'.repeat(1 << 20), i = 0; chunk.length > 0;) {
+      try {
+        localStorage.setItem(`filler-${i++}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
+      }
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Select type of card' })).toBeVisible();
+
+  await openMenu(page);
+  await menuEntry(page, 'menu-login-button').click();
+
+  await expect(page.getByText('Signing in could not be started.')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:4173/);
 });

@@ -27,6 +27,9 @@ test.describe('entry addresses', () => {
     ['/home', '/home/start'],
     ['/?cardid=c-1&mycardtab=upload', '/home/start?cardid=c-1&mycardtab=upload'],
     ['/no/such/page', '/home/start'],
+    ['/home/nope', '/home/start'],
+    // Paths match in their exact letter case only.
+    ['/cardoverview', '/home/start'],
   ]) {
     test(`${address} ends at ${landing}`, async ({ page }) => {
       await page.goto(address);
@@ -51,6 +54,41 @@ test.describe('entry addresses', () => {
     expect(await page.evaluate(() => history.length)).toBe(3);
   });
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [1440, 900],
+]) {
+  test(`at ${width} px the start goes from the page's frame straight to the home page, with no empty screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    // What the middle of the screen shows at every frame drawn until the home page is there.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenAtStart: string[] }).seenAtStart = seen;
+      const look = () => {
+        const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const page = shown?.closest('.ion-page');
+        if (shown?.closest('.startFrame')) seen.push('frame');
+        else if (page && !page.querySelector('ion-router-outlet')) seen.push('page');
+        else seen.push(`nothing (${shown?.tagName ?? 'none'})`);
+        // A few frames more once the page is there.
+        if (seen.filter((what) => what === 'page').length < 10) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-test="card-type-button-group"]')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { seenAtStart: string[] }).seenAtStart.at(-1)))
+      .toBe('page');
+    const seen = await page.evaluate(() => (window as unknown as { seenAtStart: string[] }).seenAtStart);
+    expect(seen[0]).toBe('frame');
+    expect([...new Set(seen)]).toEqual(['frame', 'page']);
+    await expect(page.locator('.startFrame')).toHaveCount(0);
+  });
+}
 
 test('the editor fonts are declared as font faces', async ({ page }) => {
   await page.goto('/');

@@ -71,6 +71,12 @@ test('telemetry declined: no event reaches the ingestion endpoint', async ({ pag
   await reportNetworkChangeAndLeave(page, consoleGuard);
   expect(sent.filter(isEvent)).toEqual([]);
   expect(await receivedEvents(page, accountId)).toEqual([]);
+  // Nor anything the client collects by itself (requests, errors, performance): page views and the
+  // engaged time only.
+  const isPageViewOrEngagedTime = (envelope: Envelope) =>
+    envelope.data?.baseType === 'PageviewData' ||
+    (envelope.data?.baseType === 'MetricData' && JSON.stringify(envelope.data).includes('Engaged Time'));
+  expect(sent.filter((envelope) => !isPageViewOrEngagedTime(envelope))).toEqual([]);
 });
 
 test('telemetry accepted: a reported event arrives with its name and properties', async ({ page, consoleGuard }) => {
@@ -91,6 +97,23 @@ test('telemetry accepted: a reported event arrives with its name and properties'
         properties: expect.objectContaining({ type: expect.any(String) }),
       }),
     );
+});
+
+test('telemetry accepted: a thank-you address with an order number this app did not hand to payment reports no order', async ({
+  page,
+  consoleGuard,
+}) => {
+  allowMissingFileReports(consoleGuard);
+  await setConsent(page, ['C0001', 'S0023']);
+  await page.goto('/thanks?orderId=99999');
+  await expect(page.locator('[data-test="thankyou-formular"]')).toBeVisible();
+  const accountId = await clientId(page);
+  await expect.poll(() => page.evaluate(() => (window as ActiveGroups).OnetrustActiveGroups)).toBe(',C0001,S0023,');
+  // The network change is reported after the page's own report would have been.
+  await reportNetworkChangeAndLeave(page, consoleGuard, true);
+  const names = async () => (await receivedEvents(page, accountId)).map((envelope) => envelope.data?.baseData?.name);
+  await expect.poll(names, { timeout: 20_000 }).toContain('NETWORK_CONNECTED');
+  expect(await names()).not.toContain('ORDER_SUCCESSFUL');
 });
 
 test('without a stage configuration the app still renders and telemetry says it is unavailable', async ({

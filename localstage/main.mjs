@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { build, buildIdentity, DEFAULT_PORT } from './server.mjs';
-import { ensureCertificate, IDENTITY_PORT } from './services/identity.mjs';
+import { localPorts } from './ports.mjs';
+import { build, buildIdentity } from './server.mjs';
+import { ensureCertificate } from './services/identity.mjs';
 
-const port = Number(process.env.LOCALSTAGE_PORT ?? DEFAULT_PORT);
-const identityPort = Number(process.env.LOCALSTAGE_IDENTITY_PORT ?? IDENTITY_PORT);
+const { stage: port, identity: identityPort } = localPorts();
 const logger = process.env.LOCALSTAGE_LOG === '1';
 
 // The identity stand-in first: once the main port answers, everything is up.

@@ -1,6 +1,7 @@
 // The local stage: one small server standing in for the deployment's outside services.
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
+import { appOrigins } from './ports.mjs';
 import { backend } from './services/backend.mjs';
 import { consent } from './services/consent.mjs';
 import { faults } from './services/faults.mjs';
@@ -13,17 +14,8 @@ import { shop } from './services/shop.mjs';
 import { tagmanager } from './services/tagmanager.mjs';
 import { telemetry } from './services/telemetry.mjs';
 
-export const DEFAULT_PORT = 4180;
-
-const DEFAULT_ORIGINS = ['4173', '5173'].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
-
-function allowedOrigins() {
-  const fromEnv = process.env.LOCALSTAGE_ORIGINS;
-  return fromEnv ? fromEnv.split(',').map((origin) => origin.trim()) : DEFAULT_ORIGINS;
-}
-
 /** Builds the server without listening, so tests can use inject() or listen on a port of their own. */
-export async function build({ logger = false, origins = allowedOrigins() } = {}) {
+export async function build({ logger = false, origins = appOrigins() } = {}) {
   const app = Fastify({ logger });
   await app.register(cors, {
     origin: origins,
@@ -48,7 +40,7 @@ export async function build({ logger = false, origins = allowedOrigins() } = {})
 }
 
 /** The identity provider's stand-in, a server of its own (HTTPS when given a key and certificate). */
-export async function buildIdentity({ logger = false, origins = allowedOrigins(), https } = {}) {
+export async function buildIdentity({ logger = false, origins = appOrigins(), https } = {}) {
   const app = Fastify({ logger, ...(https ? { https } : {}) });
   await app.register(cors, { origin: origins });
   app.get('/health', async () => ({ status: 'ok' }));

@@ -6,7 +6,6 @@ import { createHash, createSign, generateKeyPairSync, randomBytes, randomUUID } 
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const IDENTITY_PORT = 4181;
 export const TENANT = 'mivoralocal.onmicrosoft.com';
 export const POLICY = 'b2c_1_signin';
 export const CLIENT_ID = '6f1d2c3b-4a5e-4f60-8a7b-9c0d1e2f3a4b';

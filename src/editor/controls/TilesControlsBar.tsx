@@ -50,6 +50,7 @@ export function TilesControlsBar({ tileType, selectedTab, onTabSelected }: Tiles
         id="iconButton3"
         dataTest="button-complete"
         fontIcon="varoicon_Varoicon-Button-Haken-Bestaetigen"
+        label={t('TilesControlsBar.complete')}
         iconColor="white"
         classes="mobileactionbar__box mainButton"
         onClick={() => onTabSelected(TILES_CONTROLS_BAR_TAB.COMPLETE)}

@@ -423,6 +423,7 @@ export function Editor() {
         show={previewShown && !keyboardShown}
         onDidDismiss={() => setPreviewShown(false)}
         varoIcon={PREVIEW_ICON}
+        label={t('Preview.preview')}
         closeModal={closePreview}
         displayComponent={
           drawable && (

@@ -7,6 +7,7 @@ import { picturesLoaded, quarteredPicture } from '../testing/pictures';
 import { dragBy } from '../testing/pointer';
 import { MovableImage } from './MovableImage';
 import { waitUntilState } from '../../test/waits';
+import { computedStyleOf, inlineStyleOf } from '../../kit/testing/styleValues';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -187,8 +188,8 @@ describe('MovableImage', () => {
       />,
     );
     const { image } = await drawn(view);
-    expect(image.style.transform).toBe('rotate(90deg) scaleX(-1)');
-    expect(getComputedStyle(image).filter).toBe('grayscale(1)');
+    expect(image.style.transform).toBe(inlineStyleOf({ transform: 'rotate(90deg) scaleX(-1)' }).transform);
+    expect(getComputedStyle(image).filter).toBe(computedStyleOf({ filter: 'grayscale(1)' }).filter);
   });
 
   it('takes no gesture on a picture that is not editable', async () => {

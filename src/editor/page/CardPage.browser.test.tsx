@@ -7,6 +7,7 @@ import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs'
 import { CardFactory } from '../../model/factory/CardFactory';
 import { allowUpdatesOutsideAct, failOnConsoleErrors, nextPaint, setViewport } from '../../kit/testing/realBrowser';
 import { ThemeRoot } from '../../kit';
+import { computedColour, computedStyleOf, inlineStyleOf, pixels } from '../../kit/testing/styleValues';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { TILE_MODE } from '../geometry';
 import { loadEditorFonts } from '../testing/editorFonts';
@@ -252,11 +253,9 @@ describe('CardPage', () => {
     const frame = view.getByTestId('page-frame');
     const overlay = frame.querySelector<HTMLElement>('[data-test="blocked-area"]')!;
     expect(stickerBox(overlay)).toEqual([0, 420, 400, 180]);
-    expect(getComputedStyle(overlay)).toMatchObject({
-      backgroundColor: 'rgb(128, 128, 128)',
-      opacity: '0.3',
-      pointerEvents: 'none',
-    });
+    expect(getComputedStyle(overlay)).toMatchObject(
+      computedStyleOf({ backgroundColor: 'rgb(128, 128, 128)', opacity: '0.3', pointerEvents: 'none' }),
+    );
 
     view.rerender(
       <Harness
@@ -266,7 +265,7 @@ describe('CardPage', () => {
         selectedEditorControlsBar={PAGE_EDITOR_CONTROLS_BAR_TAB.Layout}
       />,
     );
-    expect(getComputedStyle(overlay).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(overlay).backgroundColor).toBe(computedColour('transparent'));
 
     (await waitUntilState(() => stickerImages(frame)[0])).click();
     (await waitUntilState(() => view.queryByLabelText('delete-sticker'))).click();
@@ -306,10 +305,17 @@ describe('CardPage', () => {
     const [leftPage, rightPage] = shots
       .getAllByTestId('page-frame')
       .map((frame) => frame.firstElementChild as HTMLElement);
-    await waitUntilState(() => leftPage.style.backgroundSize.endsWith('px'));
-    // The 800 x 300 picture on two pages of 400 x 600: drawn 1600 px wide, the second page from x -400.
-    expect([leftPage.style.backgroundSize, leftPage.style.backgroundPosition]).toEqual(['1600px', '0px 0px']);
-    expect([rightPage.style.backgroundSize, rightPage.style.backgroundPosition]).toEqual(['1600px', '-400px 0px']);
+    const drawn = (shown: HTMLElement) => [shown.style.backgroundSize, shown.style.backgroundPosition].map(pixels);
+    await waitUntilState(() => leftPage.style.backgroundSize !== 'cover');
+    // The 800 x 300 picture on two pages of 400 x 600: drawn 1600 x 600, the second page from x -400.
+    expect(drawn(leftPage)).toEqual([
+      [1600, 600],
+      [0, 0],
+    ]);
+    expect(drawn(rightPage)).toEqual([
+      [1600, 600],
+      [-400, 0],
+    ]);
     await page.screenshot({ element: leftPage.parentElement!.parentElement!, path: `${SHOTS}/spread.png` });
     shots.unmount();
 
@@ -318,8 +324,9 @@ describe('CardPage', () => {
       <Harness card={postCard} initial={postCard.pageGroups[0].pages[1]} tileMode={TILE_MODE.PREVIEW} />,
     );
     const backPage = postBack.getByTestId('page-frame').firstElementChild as HTMLElement;
-    expect(backPage.style.backgroundImage).toBe('url("/assets/images/postcard_back.svg")');
-    expect(backPage.style.backgroundSize).toBe('100% 100%');
+    expect(backPage.style).toMatchObject(
+      inlineStyleOf({ backgroundImage: 'url("/assets/images/postcard_back.svg")', backgroundSize: '100% 100%' }),
+    );
     expect(backPage.dataset.test).toBe('page-layout-33');
   });
 });

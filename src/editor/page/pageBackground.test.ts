@@ -28,18 +28,18 @@ describe('pageBackground', () => {
   const spread = groupOf({ backgroundImage: picture('blob:spread') });
 
   it.each<[string, CardFoldingDirection, PageType, [number, number], string, string]>([
-    ['the left page of a side-by-side spread', 'LEFTRIGHT', 'INNER_LEFT', [200, 300], '600px', '0px 0px'],
-    ['the right page of a side-by-side spread', 'LEFTRIGHT', 'INNER_RIGHT', [200, 300], '600px', '-200px 0px'],
-    ['a wide page of a side-by-side spread', 'LEFTRIGHT', 'INNER_LEFT', [400, 100], '800px', '0px 0px'],
-    ['the back of a side-by-side card', 'LEFTRIGHT', 'BACK', [200, 300], '600px', '-200px 0px'],
-    ['the front of a side-by-side card', 'LEFTRIGHT', 'FRONT', [200, 300], '600px', '0px 0px'],
-    ['the top page of a spread above each other', 'TOPBOTTOM', 'INNER_TOP', [300, 200], 'auto 400px', '0px 0px'],
+    ['the left page of a side-by-side spread', 'LEFTRIGHT', 'INNER_LEFT', [200, 300], '600px 300px', '0px 0px'],
+    ['the right page of a side-by-side spread', 'LEFTRIGHT', 'INNER_RIGHT', [200, 300], '600px 300px', '-200px 0px'],
+    ['a wide page of a side-by-side spread', 'LEFTRIGHT', 'INNER_LEFT', [400, 100], '800px 400px', '0px 0px'],
+    ['the back of a side-by-side card', 'LEFTRIGHT', 'BACK', [200, 300], '600px 300px', '-200px 0px'],
+    ['the front of a side-by-side card', 'LEFTRIGHT', 'FRONT', [200, 300], '600px 300px', '0px 0px'],
+    ['the top page of a spread above each other', 'TOPBOTTOM', 'INNER_TOP', [300, 200], '800px 400px', '0px 0px'],
     [
       'the bottom page of a spread above each other',
       'TOPBOTTOM',
       'INNER_BOTTOM',
       [300, 200],
-      'auto 400px',
+      '800px 400px',
       '0px -200px',
     ],
   ])('spreads a group picture over %s', (_, folding, type, [width, height], size, position) => {
@@ -62,8 +62,12 @@ describe('pageBackground', () => {
     });
   });
 
-  it('covers the page with the group picture until the page is measured', () => {
-    expect(pageBackground('GREETING_CARD', 'LEFTRIGHT', spread, pageOf('INNER_RIGHT'), pixelSize(0, 0))).toMatchObject({
+  it.each([
+    ['until the page is measured', spread, pixelSize(0, 0)],
+    ['when its width is unknown', groupOf({ backgroundImage: picture('blob:spread', 0, 500) }), pixelSize(200, 300)],
+    ['when its height is unknown', groupOf({ backgroundImage: picture('blob:spread', 1000, 0) }), pixelSize(200, 300)],
+  ])('covers the page with the group picture %s', (_, group, size) => {
+    expect(pageBackground('GREETING_CARD', 'LEFTRIGHT', group, pageOf('INNER_RIGHT'), size)).toMatchObject({
       image: 'blob:spread',
       size: 'cover',
     });

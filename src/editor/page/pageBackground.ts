@@ -45,13 +45,22 @@ export function pageBackground(
   const groupPicture = group.backgroundImage;
   const { width, height } = pageSize;
   if (width === 0 || height === 0 || !groupPicture?.data || page.backgroundImage?.data) return cover;
+  const aspect = groupPicture.widthInPx / groupPicture.heightInPx;
+  // A picture of unknown size cannot be laid across the spread.
+  if (!(aspect > 0 && Number.isFinite(aspect))) return cover;
   const secondHalf = SECOND_HALF.has(page.type);
   if (folding === CARD_FOLDING_DIRECTION.TOPBOTTOM) {
-    const pictureHeight = Math.max((width / groupPicture.widthInPx) * groupPicture.heightInPx, 2 * height);
-    return { color, image, size: `auto ${pictureHeight}px`, position: `0px ${secondHalf ? -height : 0}px` };
+    const pictureHeight = Math.max(width / aspect, 2 * height);
+    const size = `${pictureHeight * aspect}px ${pictureHeight}px`;
+    return { color, image, size, position: `0px ${secondHalf ? -height : 0}px` };
   }
-  const pictureWidth = Math.max((height / groupPicture.heightInPx) * groupPicture.widthInPx, 2 * width);
-  return { color, image, size: `${pictureWidth}px`, position: `${secondHalf ? -width : 0}px 0px` };
+  const pictureWidth = Math.max(height * aspect, 2 * width);
+  return {
+    color,
+    image,
+    size: `${pictureWidth}px ${pictureWidth / aspect}px`,
+    position: `${secondHalf ? -width : 0}px 0px`,
+  };
 }
 
 /** The page's text safety zone: the inner margin that keeps texts off the trimmed edge. */

@@ -58,4 +58,16 @@ describe('TextEditorToolbar', () => {
     );
     expect(toolbar.querySelector('.ql-delta-download')).toBeNull();
   });
+
+  it('names each picker button in the screen language and leaves the pickers themselves unnamed', async () => {
+    const { toolbar } = await drawToolbar();
+    const pickers = [...toolbar.querySelectorAll('.ql-picker')];
+    expect(pickers.map((picker) => picker.getAttribute('aria-label'))).toEqual([null, null, null, null]);
+    expect(pickers.map((picker) => picker.querySelector('[role="button"]')?.getAttribute('aria-label'))).toEqual([
+      'Schriftart',
+      'Schriftgröße',
+      'Ausrichtung',
+      'Textfarbe',
+    ]);
+  });
 });

@@ -31,27 +31,27 @@ export const TextEditorToolbar = memo(function TextEditorToolbar({
   return (
     <div id={`toolbar${tileId}`} className={`textEditorToolbar ${styles.toolbar}`}>
       <style>{FONT_PREVIEW_RULES}</style>
-      <select className="ql-font" defaultValue={DEFAULT_TEXT_FONT} aria-label="font">
+      <select className="ql-font" defaultValue={DEFAULT_TEXT_FONT} aria-label={t('TextEditorToolbar.font')}>
         {EDITOR_FONT_NAMES.map((name) => (
           <option key={name} value={fontValue(name)}>
             {name}
           </option>
         ))}
       </select>
-      <select className="ql-size" defaultValue={DEFAULT_FONT_SIZE} aria-label="size">
+      <select className="ql-size" defaultValue={DEFAULT_FONT_SIZE} aria-label={t('TextEditorToolbar.size')}>
         {[...fontSizes].map(([name, size]) => (
           <option key={name} value={size}>
             {t(`TextEditorToolbar.font_size.${name}`)}
           </option>
         ))}
       </select>
-      <select className="ql-align" defaultValue="" aria-label="align">
+      <select className="ql-align" defaultValue="" aria-label={t('TextEditorToolbar.align')}>
         <option value="" />
         <option value="center" />
         <option value="right" />
         <option value="justify" />
       </select>
-      <select className="ql-color" aria-label="color">
+      <select className="ql-color" aria-label={t('TextEditorToolbar.color')}>
         {textColorChoices(templateColors).map((color) => (
           <option key={color} value={color} />
         ))}

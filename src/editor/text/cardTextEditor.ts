@@ -36,10 +36,21 @@ export function cardTextOps(ops: readonly Op[]): Op[] {
   });
 }
 
+/**
+ * The editor draws each select of the toolbar as a picker: a frame holding a button and a list. The
+ * select's name belongs on that button; on the frame, a plain element, it names nothing.
+ */
+function namePickers(toolbar: HTMLElement | undefined) {
+  for (const picker of toolbar?.querySelectorAll('.ql-picker[aria-label]') ?? []) {
+    picker.querySelector('.ql-picker-label')?.setAttribute('aria-label', picker.getAttribute('aria-label') ?? '');
+    picker.removeAttribute('aria-label');
+  }
+}
+
 /** A rich-text editor for a card text, bound to its toolbar. */
 export function createCardTextEditor(element: HTMLElement, toolbar: string | HTMLElement | null): Quill {
   TextEditorFormatRegistry.getInstance();
-  return new Quill(element, {
+  const editor = new Quill(element, {
     theme: 'snow',
     formats: [...CARD_TEXT_FORMATS],
     modules: {
@@ -50,6 +61,8 @@ export function createCardTextEditor(element: HTMLElement, toolbar: string | HTM
       uploader: { handler: () => undefined },
     },
   });
+  namePickers((editor.getModule('toolbar') as { container?: HTMLElement } | undefined)?.container);
+  return editor;
 }
 
 /**

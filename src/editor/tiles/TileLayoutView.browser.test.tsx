@@ -13,6 +13,7 @@ import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
 import { TextEditorToolbar } from '../text/TextEditorToolbar';
 import { TileLayoutView, type TileLayoutViewProps } from './TileLayoutView';
 import { waitForState, waitUntilState } from '../../test/waits';
+import { computedColour, computedStyleOf, inlineStyleOf } from '../../kit/testing/styleValues';
 
 // Screenshots for people to look at; they are not compared.
 const SHOTS = '../../../test-results/editor-tiles';
@@ -100,11 +101,9 @@ describe('TileLayoutView', () => {
     const { tile } = drawPage({ tileMode: TILE_MODE.PREVIEW });
     const [greeting, signature] = tile('0').querySelectorAll('span, strong');
     expect(getComputedStyle(tile('0')).fontSize).toBe('19.5px');
-    expect(getComputedStyle(greeting)).toMatchObject({
-      fontFamily: 'Sacramento',
-      fontSize: '29.25px',
-      color: 'rgb(25, 118, 210)',
-    });
+    expect(getComputedStyle(greeting)).toMatchObject(
+      computedStyleOf({ fontFamily: 'Sacramento', fontSize: '29.25px', color: 'rgb(25, 118, 210)' }),
+    );
     expect(getComputedStyle(signature)).toMatchObject({
       fontFamily: 'Roboto',
       fontSize: '14.625px',
@@ -112,7 +111,7 @@ describe('TileLayoutView', () => {
     });
     expect(document.fonts.check('29px Sacramento', 'Liebe Oma')).toBe(true);
     expect(getComputedStyle(tile('0').querySelector('p')!).textAlign).toBe('center');
-    expect(getComputedStyle(tile('0').firstElementChild!).padding).toBe('16px');
+    expect(getComputedStyle(tile('0').firstElementChild!).padding).toBe(computedStyleOf({ padding: '16px' }).padding);
     expect(tile('4').textContent).toBe('Erika MusterfrauHauptstraße 1');
   });
 
@@ -122,15 +121,15 @@ describe('TileLayoutView', () => {
     const turned = tile('1').querySelector('img')!;
     await waitUntilState(() => turned.style.visibility !== 'hidden');
     expect(box(turned)).toEqual([17, 42, 85, 105]);
-    expect(turned.style.transform).toBe('rotate(90deg) scaleX(-1)');
+    expect(turned.style.transform).toBe(inlineStyleOf({ transform: 'rotate(90deg) scaleX(-1)' }).transform);
     expect(getComputedStyle(turned).filter).toBe(
-      'brightness(1.24) contrast(0.95) invert(0.06) saturate(0.41) sepia(0.29)',
+      computedStyleOf({ filter: 'brightness(1.24) contrast(0.95) invert(0.06) saturate(0.41) sepia(0.29)' }).filter,
     );
     // Without a placement the photo covers its tile, proportions kept.
     const covering = tile('2').querySelector('img')!;
     await waitUntilState(() => covering.style.visibility !== 'hidden');
     expect(box(covering)).toEqual([-72.5, 0, 315, 210].map(Math.round));
-    expect(getComputedStyle(covering).transform).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    expect(new DOMMatrix(getComputedStyle(covering).transform).isIdentity).toBe(true);
   });
 
   const EMPTY = 'rgb(230, 230, 230)';
@@ -147,7 +146,9 @@ describe('TileLayoutView', () => {
     ['EDIT without contents', TILE_MODE.EDIT, [], [EMPTY, EMPTY, EMPTY, STAMP, EMPTY]],
   ])('colours the tiles in %s', async (name, tileMode, tileContent, colours) => {
     const { tile, pageElement } = drawPage({ tileMode, tileContent });
-    expect(['0', '1', '2', '3', '4'].map((id) => getComputedStyle(tile(id)).backgroundColor)).toEqual(colours);
+    expect(['0', '1', '2', '3', '4'].map((id) => getComputedStyle(tile(id)).backgroundColor)).toEqual(
+      colours.map(computedColour),
+    );
     await picturesLoaded(pageElement);
     await page.screenshot({ element: pageElement, path: `${SHOTS}/${name.replaceAll(' ', '-')}.png` });
   });
@@ -162,8 +163,9 @@ describe('TileLayoutView', () => {
   it('selects a free tile on a click, but not the selected one, a locked one or one hit during a pan', () => {
     const onTileSelected = vi.fn();
     const { tile, view } = drawPage({ tileMode: TILE_MODE.EDIT, selectedTileId: '0', onTileSelected });
-    expect(getComputedStyle(tile('0'))).toMatchObject({ outline: 'rgb(0, 120, 200) solid 2px', outlineOffset: '-2px' });
-    expect(getComputedStyle(tile('0')).backgroundColor).toBe(CLEAR);
+    expect(getComputedStyle(tile('0'))).toMatchObject(
+      computedStyleOf({ outline: '2px solid rgb(0, 120, 200)', outlineOffset: '-2px', backgroundColor: CLEAR }),
+    );
 
     tile('2').click();
     tile('0').click();

@@ -15,6 +15,7 @@ import { picturesLoaded } from '../testing/pictures';
 import { dragBy } from '../testing/pointer';
 import { CardViewer, type CardViewerProps } from './CardViewer';
 import { waitUntilState } from '../../test/waits';
+import { computedColour, inlineStyleOf } from '../../kit/testing/styleValues';
 
 const SHOTS = '../../../test-results/editor-viewer';
 // The room a preview keeps below its pages; a desktop browser also shows the size switch.
@@ -73,9 +74,7 @@ describe('CardViewer in a preview', () => {
     const [container] = all('#card-page-container');
     closeTo(sizeOf(pageBoxOf(container)), [333, 462]);
     closeTo(sizeOf(container), [315, 444]);
-    expect(container.style.boxShadow).toBe(
-      PAGE_SHADOW.replace('0 4px 8px 0 rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.2) 0px 4px 8px 0px'),
-    );
+    expect(container.style.boxShadow).toBe(inlineStyleOf({ boxShadow: PAGE_SHADOW }).boxShadow);
     expect(getComputedStyle(container).overflow).toBe('hidden');
     closeTo([parseFloat(pageBoxOf(container).style.left), parseFloat(pageBoxOf(container).style.top)], [-9, -9]);
     expect(onUpdateScaleFactor).toHaveBeenLastCalledWith(462 / 400);
@@ -156,7 +155,7 @@ describe('CardViewer in a preview', () => {
       expect(view.getByText('Maße anzeigen')).toBeVisible();
       // The switch is drawn in the brand's secondary colour.
       const box = frame.querySelector('[data-test="view-dimension-arrows"] input + span') as HTMLElement;
-      expect(getComputedStyle(box).borderTopColor).toBe('rgb(75, 0, 125)');
+      expect(getComputedStyle(box).borderTopColor).toBe(computedColour('rgb(75, 0, 125)'));
       await page.screenshot({ element: frame, path: `${SHOTS}/overview-topbottom-arrows.png` });
     },
   );
@@ -188,7 +187,7 @@ describe('CardViewer in the editor', () => {
     closeTo(sizeOf(pageBoxOf(container)), [width, height]);
     expect(frame.querySelector('[data-test="3mm-overflow-info-text"]')).toBeNull();
     const overlay = frame.querySelector<HTMLElement>('[data-test="blocked-area"]')!;
-    expect(getComputedStyle(overlay).backgroundColor).toBe('rgb(128, 128, 128)');
+    expect(getComputedStyle(overlay).backgroundColor).toBe(computedColour('rgb(128, 128, 128)'));
     const pageRect = container.getBoundingClientRect();
     const area = overlay.getBoundingClientRect();
     closeTo([area.top - pageRect.top, area.height], [0.7 * height, 0.3 * height]);
@@ -233,7 +232,7 @@ describe('CardViewer in the editor', () => {
     for (let step = 0; step < 40; step++) wheel(-400);
     const label = await waitUntilState(() => frame.querySelector('[data-test="zoom-label"]'));
     expect(label).toHaveTextContent('800 %');
-    expect(content.style.transform).toContain('scale(8)');
+    expect(new DOMMatrix(content.style.transform).a).toBeCloseTo(8);
 
     // A pan that ends on a tile selects nothing; the next tap does.
     const tile = frame.querySelector<HTMLElement>('[data-tile-id="0"]')!;

@@ -46,14 +46,16 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
     case 'secondary':
       return {
         width: 320,
-        padding: 6,
+        // 10 px above and below inside the 2 px border: the label line and the icon fill the same 24 px.
+        padding: '10px 6px',
         backgroundColor: common.white,
         border: `2px solid ${dark ? primary.dark : primary.main}`,
         color: primary.main,
+        // Labels under the pointer turn dark: primary light on white is too faint to read (3.6:1).
         '&:hover': {
           backgroundColor: common.white,
           borderColor: dark ? primary.dark : primary.light,
-          color: dark ? primary.dark : primary.light,
+          color: primary.dark,
         },
         '&:active': { borderColor: primary.dark, color: primary.dark },
         ...(dark ? { '&.Mui-focusVisible': { color: primary.dark } } : {}),
@@ -66,7 +68,7 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
         alignItems: 'center',
         backgroundColor: 'transparent',
         color: dark ? primary.dark : primary.main,
-        '&:hover': { backgroundColor: 'transparent', color: dark ? primary.dark : primary.light },
+        '&:hover': { backgroundColor: 'transparent', color: primary.dark },
         '&:active': { color: primary.dark },
         '&.Mui-focusVisible': { padding: theme.spacing(1) },
         '&.Mui-disabled': { color: action.disabled, backgroundColor: 'transparent' },
@@ -74,12 +76,15 @@ function variantLook(theme: Theme, { kind, dark }: Look) {
     default:
       return {
         width: kind === 'iconOnly' ? 48 : 320,
-        padding: theme.spacing(2),
+        // 12 px above and below leave 24 px, the icon's height: the label's line at the top start and
+        // the icon at the bottom end then stand level, as the 48 px height allows nothing else.
+        padding: theme.spacing(3, 2),
         justifyContent: kind === 'iconOnly' ? 'center' : 'space-between',
         alignItems: kind === 'iconOnly' ? 'center' : 'stretch',
         backgroundColor: dark ? primary.dark : primary.main,
         color: common.white,
-        '&:hover': { backgroundColor: dark ? primary.dark : primary.light },
+        // White on primary light is too faint to read (3.6:1).
+        '&:hover': { backgroundColor: primary.dark },
         '&:active': { backgroundColor: primary.dark },
         '&.Mui-disabled': { color: action.disabled, backgroundColor: action.disabledBackground },
       };
@@ -113,6 +118,7 @@ const ButtonRoot = styled(MuiButton, {
 
 const Label = styled(MuiBox)({
   flex: '1 1 auto',
+  lineHeight: '24px',
   minWidth: 0,
   alignSelf: 'flex-start',
   overflow: 'hidden',
@@ -146,10 +152,12 @@ export function Button({
       look={{ kind, dark, reverse }}
       className={classes}
       href={href || undefined}
+      // The label names the button; the spinner beside it only shows that it is busy.
+      aria-busy={loading || undefined}
       {...props}
     >
       {kind !== 'iconOnly' && <Label sx={centred ? { alignSelf: 'center' } : undefined}>{children}</Label>}
-      <IconBox sx={centred ? { alignSelf: 'center' } : undefined}>
+      <IconBox aria-hidden sx={centred ? { alignSelf: 'center' } : undefined}>
         {loading ? (
           <Spinner color={filled ? 'secondary' : 'primary'} containerHeight={24} />
         ) : (

@@ -4,8 +4,10 @@ import { CLICK_CLASSES, clickClass } from '../theme/clickClass';
 
 export type LinkColor = 'primary' | 'primaryDark' | 'white';
 
-export interface LinkProps extends Omit<MuiLinkProps, 'color'> {
-  text?: React.ReactNode;
+export interface LinkProps extends Omit<MuiLinkProps, 'color' | 'children'> {
+  /** The link's content: a link draws nothing else, so one without text cannot be written. */
+  text: React.ReactNode;
+  children?: never;
   size?: 'medium' | 'small';
   clickClassScope?: string;
   color?: LinkColor;

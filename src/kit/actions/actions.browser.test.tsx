@@ -1,15 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import MuiBox from '@mui/material/Box';
 import { userEvent } from 'vitest/browser';
+import { contrastRatio, settledStyle } from '../testing/contrast';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Button, type ButtonProps } from './Button';
 import { ContentCard } from './ContentCard';
 import { IconButton } from './IconButton';
+import { computedColour, computedStyleOf } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 
 const renderKit = (ui: React.ReactElement) => render(ui, { wrapper: ThemeRoot });
+
+const colours = (values: Record<string, string>) =>
+  Object.fromEntries(Object.entries(values).map(([name, colour]) => [name, computedColour(colour)]));
 
 const look = (element: Element) => {
   const style = getComputedStyle(element);
@@ -28,7 +33,7 @@ describe('button looks in Chromium', () => {
         Weiter
       </Button>,
     );
-    expect(look(screen.getByRole('button'))).toMatchObject(expected);
+    expect(look(screen.getByRole('button'))).toMatchObject(colours(expected));
   });
 
   it.each([
@@ -59,11 +64,52 @@ describe('button looks in Chromium', () => {
     },
   );
 
+  it.each([
+    [390, 'primary'],
+    [390, 'secondary'],
+    [1440, 'primary'],
+    [1440, 'secondary'],
+  ] as [number, ButtonProps['variant']][])(
+    'at %i px a %s button has its label level with its arrow',
+    async (windowWidth, variant) => {
+      await setViewport(windowWidth, 600);
+      renderKit(
+        <Button variant={variant} fullWidth>
+          Persönlicher Modus
+        </Button>,
+      );
+      const button = screen.getByRole('button').getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(screen.getByText('Persönlicher Modus'));
+      const label = text.getBoundingClientRect();
+      const arrow = screen.getByRole('button').querySelector('svg')!.getBoundingClientRect();
+      const middle = (box: DOMRect) => box.top + box.height / 2;
+      // The arrow's drawing reaches a little below its 24 px box.
+      expect(Math.abs(middle(label) - middle(arrow))).toBeLessThanOrEqual(2);
+      // Both inside the button, the label at its start and the arrow at its end.
+      expect(label.top).toBeGreaterThanOrEqual(button.top);
+      expect(arrow.bottom).toBeLessThanOrEqual(button.bottom);
+      expect(label.left - button.left).toBeLessThan(24);
+      expect(button.right - arrow.right).toBeLessThan(24);
+    },
+  );
+
+  it.each(['primary', 'secondary', 'ghost'] as const)(
+    'a %s button under the pointer keeps its label readable (4.5:1)',
+    async (variant) => {
+      renderKit(<Button variant={variant}>Abbrechen</Button>);
+      const button = screen.getByRole('button');
+      await userEvent.hover(button);
+      const style = await settledStyle(button);
+      expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('shows a 2 px primary light outline on keyboard focus', async () => {
     renderKit(<Button>Weiter</Button>);
     await userEvent.keyboard('{Tab}');
     const style = getComputedStyle(screen.getByRole('button'));
-    expect([style.outlineStyle, style.outlineWidth, style.outlineColor]).toEqual(['solid', '2px', 'rgb(0, 140, 230)']);
+    expect(style).toMatchObject(computedStyleOf({ outline: '2px solid rgb(0, 140, 230)' }));
   });
 });
 
@@ -78,7 +124,9 @@ describe('content card looks in Chromium', () => {
     expect(getComputedStyle(area).boxShadow).toBe('none');
     expect(getComputedStyle(area.parentElement!).boxShadow).toBe('none');
     await userEvent.hover(area);
-    expect(getComputedStyle(area).boxShadow).toBe('rgba(0, 0, 0, 0.08) 0px 8px 24px 0px');
+    expect(getComputedStyle(area).boxShadow).toBe(
+      computedStyleOf({ boxShadow: '0 8px 24px rgba(0, 0, 0, 0.08)' }).boxShadow,
+    );
   });
 });
 
@@ -89,7 +137,7 @@ describe('keyboard in Chromium', () => {
     await userEvent.keyboard('{Tab}');
     const area = screen.getByRole('button', { name: 'Vorlage' });
     expect(document.activeElement).toBe(area);
-    expect(getComputedStyle(area).outline).toBe('rgb(0, 120, 200) solid 2px');
+    expect(getComputedStyle(area).outline).toBe(computedStyleOf({ outline: '2px solid rgb(0, 120, 200)' }).outline);
     await userEvent.keyboard('{Enter}');
     expect(onClick).toHaveBeenCalledTimes(1);
   });
@@ -105,6 +153,8 @@ describe('keyboard in Chromium', () => {
     );
     await userEvent.keyboard('{Tab}');
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Teilen' }));
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Teilen' })).outlineColor).toBe('rgb(0, 140, 230)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Teilen' })).outlineColor).toBe(
+      computedColour('rgb(0, 140, 230)'),
+    );
   });
 });

@@ -55,6 +55,9 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: /Bestellen/ });
     expect(button).toHaveTextContent('Bestellen');
     expect(button.querySelector('[role="progressbar"]')).not.toBeNull();
+    // Busy, under its label: the spinner is no unnamed progress bar of its own.
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(iconOf(button)).toBeUndefined();
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
@@ -152,6 +155,17 @@ describe('Link', () => {
     expect(button).toHaveClass('kit-click-link--notice', 'MuiTypography-body2');
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its text, and a link given only children fails the type check', () => {
+    renderKit(
+      <p>
+        {/* @ts-expect-error: the content goes in text; children would leave the link empty */}
+        <Link href="/agb">AGB</Link>
+        <Link href="/agb" text="AGB" />
+      </p>,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['', 'AGB']);
   });
 });
 

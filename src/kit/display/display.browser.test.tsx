@@ -7,6 +7,7 @@ import { Avatar, type AvatarProps } from './Avatar';
 import { Badge, type BadgeColor } from './Badge';
 import { Divider } from './Divider';
 import { SelectableImageCard } from './SelectableImageCard';
+import { computedColour, computedStyleOf } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 
@@ -23,7 +24,11 @@ describe('display looks in Chromium', () => {
     (_case, props, background, color, border) => {
       renderKit(<Avatar data-testid="avatar" {...props} />);
       const avatar = style(screen.getByTestId('avatar'));
-      expect([avatar.backgroundColor, avatar.color, avatar.borderTopWidth]).toEqual([background, color, border]);
+      expect([avatar.backgroundColor, avatar.color, avatar.borderTopWidth]).toEqual([
+        computedColour(background),
+        computedColour(color),
+        border,
+      ]);
       expect(avatar.fontWeight).toBe('700');
     },
   );
@@ -56,7 +61,7 @@ describe('display looks in Chromium', () => {
       </Badge>,
     );
     const badge = style(screen.getByText('3'));
-    expect(badge.backgroundColor).toBe(background);
+    expect(badge.backgroundColor).toBe(computedColour(background));
     expect(badge.fontWeight).toBe('700');
   });
 
@@ -64,7 +69,7 @@ describe('display looks in Chromium', () => {
     renderKit(<Divider data-testid="line" thickness={4} spacing={2} color="black" />);
     const line = style(screen.getByTestId('line'));
     expect([line.borderBottomWidth, line.marginTop, line.marginBottom]).toEqual(['4px', '8px', '8px']);
-    expect(line.borderBottomColor).toBe('rgb(0, 0, 0)');
+    expect(line.borderBottomColor).toBe(computedColour('black'));
   });
 
   it('draws a vertical divider as its right border', () => {
@@ -85,10 +90,13 @@ describe('display looks in Chromium', () => {
       </>,
     );
     const picture = screen.getByTestId('picture').querySelector<HTMLElement>('[style]')!;
-    expect(style(picture).backgroundImage).toMatch(
-      /^linear-gradient\(rgba\(222, 222, 222, 0\.7\).*url\(".*\/winter\.jpg"\)$/,
+    const wash = 'rgba(222, 222, 222, 0.7)';
+    expect(style(picture)).toMatchObject(
+      computedStyleOf({
+        backgroundImage: `linear-gradient(${wash}, ${wash}), url("/winter.jpg")`,
+        backgroundColor: 'rgb(222, 222, 222)',
+      }),
     );
-    expect(style(picture).backgroundColor).toBe('rgb(222, 222, 222)');
     const card = screen.getByTestId('icon');
     expect(card.querySelector('[style]')).toBeNull();
     expect(card.querySelector('svg')!.getBoundingClientRect().height).toBe(50);
@@ -100,9 +108,11 @@ describe('display looks in Chromium', () => {
     const card = screen.getByTestId('card');
     const restWidth = card.getBoundingClientRect().width;
     rerender(<SelectableImageCard data-testid="card" content="Winter" selected />);
-    expect(style(card).borderTopColor).toBe('rgb(0, 0, 0)');
+    expect(style(card).borderTopColor).toBe(computedColour('black'));
     expect(card.getBoundingClientRect().width).toBe(restWidth + 2);
     await userEvent.hover(card);
-    await expect.poll(() => style(card).boxShadow).toBe('rgba(0, 0, 0, 0.08) 0px 8px 24px 0px');
+    await expect
+      .poll(() => style(card).boxShadow)
+      .toBe(computedStyleOf({ boxShadow: '0 8px 24px rgba(0, 0, 0, 0.08)' }).boxShadow);
   });
 });

@@ -5,6 +5,7 @@ import { ThemeRoot } from '../theme/ThemeRoot';
 import { SiteFooter } from './SiteFooter';
 import { FOOTER_ITEMS, SOCIAL_LINKS } from './footerFixture';
 import { waitUntilState } from '../../test/waits';
+import { computedColour } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -30,7 +31,7 @@ describe('SiteFooter in Chromium', () => {
     const container = screen.getByRole('contentinfo').firstElementChild!;
     expect(box(container).width).toBeLessThanOrEqual(1000);
     expect(box(container).left).toBeCloseTo(1440 - box(container).right, 0);
-    expect(getComputedStyle(screen.getByRole('contentinfo')).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(screen.getByRole('contentinfo')).backgroundColor).toBe(computedColour('black'));
   });
 
   it('keeps the first column open on a phone and lets every further column open by itself', async () => {
@@ -71,6 +72,6 @@ describe('SiteFooter in Chromium', () => {
       '2px',
       '6px',
     ]);
-    expect(style.color).toBe('rgb(255, 255, 255)');
+    expect(style.color).toBe(computedColour('white'));
   });
 });

@@ -7,6 +7,7 @@ import type { WidthClass } from '../theme/width';
 import { NavDropdownMenu, type NavDropdownMenuProps } from './NavDropdownMenu';
 import { NavTextLink } from './NavTextLink';
 import { SiteHeader } from './SiteHeader';
+import { computedColour } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -82,7 +83,7 @@ describe('drop-down menu in Chromium', () => {
     const paper = screen.getByRole('menu').parentElement!;
     // Wait for the grow transition to end.
     await expect.poll(() => getComputedStyle(paper).opacity).toBe('1');
-    await expect.poll(() => getComputedStyle(paper).transform).toBe('none');
+    await expect.poll(() => new DOMMatrix(getComputedStyle(paper).transform).isIdentity).toBe(true);
     return { anchor: anchor.getBoundingClientRect(), paper };
   };
 
@@ -102,12 +103,12 @@ describe('drop-down menu in Chromium', () => {
     if (side === 'below') expect(box.top).toBeCloseTo(anchor.bottom, 0);
     else expect(box.bottom).toBeCloseTo(anchor.top, 0);
     expect(box.left).toBeCloseTo(anchor.left, 0);
-    expect(getComputedStyle(paper).backgroundColor).toBe('rgb(241, 244, 245)');
+    expect(getComputedStyle(paper).backgroundColor).toBe(computedColour('rgb(241, 244, 245)'));
     expect(getComputedStyle(screen.getByRole('menuitem', { name: 'Meine Karten' })).textDecorationLine).toBe(
       'underline',
     );
     expect(getComputedStyle(screen.getByRole('menuitem', { name: 'Meine Karten' })).backgroundColor).toBe(
-      'rgba(0, 0, 0, 0)',
+      computedColour('transparent'),
     );
   });
 

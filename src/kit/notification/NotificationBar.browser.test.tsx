@@ -5,6 +5,7 @@ import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { KIT_ICON_PATHS } from '../icons/kitIconPaths';
 import { NotificationBar, type NotificationBarProps } from './NotificationBar';
+import { computedColour } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 
@@ -32,10 +33,10 @@ describe('NotificationBar in Chromium', () => {
     ['notice', 'rgb(0, 120, 200)', 'rgb(0, 95, 160)', 'info'],
   ] as const)('shows "%s" in %s with %s behind the "%s" icon', (severity, colour, dark, icon) => {
     const ref = renderBar({ severity });
-    expect(getComputedStyle(bar(ref)).backgroundColor).toBe(colour);
-    expect(getComputedStyle(bar(ref).firstElementChild!).backgroundColor).toBe(dark);
+    expect(getComputedStyle(bar(ref)).backgroundColor).toBe(computedColour(colour));
+    expect(getComputedStyle(bar(ref).firstElementChild!).backgroundColor).toBe(computedColour(dark));
     expect(iconPath(ref)).toBe(KIT_ICON_PATHS[icon]);
-    expect(getComputedStyle(bar(ref).children[1]).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(bar(ref).children[1]).color).toBe(computedColour('rgb(255, 255, 255)'));
   });
 
   it.each([

@@ -22,7 +22,8 @@ export interface NotificationBarProps extends Omit<HTMLAttributes<HTMLDivElement
   message?: ReactNode;
   /** Any other value shows as "info". */
   severity?: NotificationSeverity | (string & {});
-  linkProps?: LinkProps;
+  /** Drawn as a link only with a text and an href or onClick. */
+  linkProps?: Omit<LinkProps, 'text'> & { text?: LinkProps['text'] };
   /** When given, a close button calls it. */
   onClose?: () => void;
   closeButtonLabel?: string;
@@ -63,7 +64,8 @@ export function NotificationBar({
   ...props
 }: NotificationBarProps) {
   const tone: NotificationSeverity = Object.hasOwn(SEVERITIES, severity) ? (severity as NotificationSeverity) : 'info';
-  const showLink = Boolean(linkProps?.text) && (Boolean(linkProps?.href) || linkProps?.onClick !== undefined);
+  const { text: linkText, ...link } = linkProps ?? {};
+  const showLink = Boolean(linkText) && (Boolean(link.href) || link.onClick !== undefined);
   return (
     <Root id={id} ref={ref} {...props}>
       <Bar tone={tone}>
@@ -92,7 +94,7 @@ export function NotificationBar({
           {message}
           {showLink && (
             <MuiBox sx={{ mt: 2 }}>
-              <Link color="white" {...linkProps} />
+              <Link color="white" {...link} text={linkText} />
             </MuiBox>
           )}
         </MuiBox>

@@ -5,6 +5,7 @@ import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Pill } from './Pill';
 import { waitUntilState } from '../../test/waits';
+import { computedStyleOf, drawnColour } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 
@@ -80,11 +81,11 @@ describe('pill label and overflow tooltip in Chromium', () => {
   });
 });
 
-// The contrast ratio of two "rgb(r, g, b)" colours, as the accessibility guidelines define it.
+// The contrast ratio of two opaque colours, as the accessibility guidelines define it.
 function contrast(first: string, second: string): number {
   const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
-      const channel = Number(part) / 255;
+    const [r, g, b] = drawnColour(colour).map((part) => {
+      const channel = part / 255;
       return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
@@ -95,12 +96,15 @@ function contrast(first: string, second: string): number {
 
 describe('pill looks in Chromium', () => {
   it.each([
-    [undefined, { border: '2px solid rgb(0, 0, 0)', background: 'rgb(255, 255, 255)', color: 'rgb(1, 2, 3)' }],
+    [undefined, { border: '2px solid rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)', color: 'rgb(1, 2, 3)' }],
     [
       'highlight',
-      { border: '0px none rgb(255, 255, 255)', background: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' },
+      { border: '0px none rgb(255, 255, 255)', backgroundColor: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' },
     ],
-    ['chosen', { border: '0px none rgb(255, 255, 255)', background: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' }],
+    [
+      'chosen',
+      { border: '0px none rgb(255, 255, 255)', backgroundColor: 'rgb(75, 0, 125)', color: 'rgb(255, 255, 255)' },
+    ],
   ])('variant %s looks %o', (variant, expected) => {
     render(
       <ThemeRoot>
@@ -112,7 +116,7 @@ describe('pill looks in Chromium', () => {
     const pill = document.querySelector('[role="pill"]')!;
     const style = getComputedStyle(pill);
     expect(pill.id).toBe('page-pill');
-    expect({ border: style.border, background: style.backgroundColor, color: style.color }).toEqual(expected);
+    expect(style).toMatchObject(computedStyleOf(expected));
     expect(pill.getBoundingClientRect().height).toBe(37);
   });
 

@@ -4,6 +4,7 @@ import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../testing/realBrow
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { SuggestSearchField, type SuggestSearchFieldProps } from './SuggestSearchField';
 import { waitUntilState } from '../../test/waits';
+import { computedColour, computedStyleOf } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -94,7 +95,9 @@ describe('SuggestSearchField in Chromium', () => {
     expect([listBox.left, listBox.right]).toEqual([box.left - 2, box.right + 2]);
     expect(listBox.height).toBeLessThanOrEqual(300);
     expect(getComputedStyle(list()!).zIndex).toBe('1150');
-    expect(getComputedStyle(root).outline).toBe('rgb(0, 120, 200) solid 2px');
-    expect(getComputedStyle(input.closest('.MuiOutlinedInput-root')!).backgroundColor).toBe('rgb(241, 244, 245)');
+    expect(getComputedStyle(root).outline).toBe(computedStyleOf({ outline: '2px solid rgb(0, 120, 200)' }).outline);
+    expect(getComputedStyle(input.closest('.MuiOutlinedInput-root')!).backgroundColor).toBe(
+      computedColour('rgb(241, 244, 245)'),
+    );
   });
 });

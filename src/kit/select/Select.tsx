@@ -292,6 +292,9 @@ export function Select<T = DefaultItem>({
               transformOrigin: { vertical: 'top', horizontal: 'left' },
               slotProps: {
                 paper: {
+                  // The list opens outside the page's landmarks, as a named popup of its own.
+                  role: 'dialog',
+                  'aria-label': [props.label, placeholder].find((text): text is string => typeof text === 'string'),
                   sx: (theme) => ({
                     width: popoverWidth ?? 0,
                     margin: menuMargin,

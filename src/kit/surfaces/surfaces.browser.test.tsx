@@ -5,6 +5,7 @@ import { ThemeRoot } from '../theme/ThemeRoot';
 import { KitBottomNavigation, KitBottomNavigationAction } from '../layout/bottomNavigation';
 import { ImageTextText } from '../teasers/imageTextTeaser';
 import { DialogPaper } from './dialog';
+import { computedColour, computedStyleOf } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -27,10 +28,12 @@ describe('styled surfaces in Chromium', () => {
         </ImageTextText>
       </>,
     );
-    expect(colour(screen.getByTestId('beside'))).toBe(rgb);
-    expect(colour(screen.getByTestId('over'))).toBe('rgba(0, 0, 0, 0)');
-    expect(colour(screen.getByTestId('inner'))).toBe(rgb);
-    expect(getComputedStyle(screen.getByTestId('beside')).padding).toBe('32px 32px 32px 0px');
+    expect(colour(screen.getByTestId('beside'))).toBe(computedColour(rgb));
+    expect(colour(screen.getByTestId('over'))).toBe(computedColour('transparent'));
+    expect(colour(screen.getByTestId('inner'))).toBe(computedColour(rgb));
+    expect(getComputedStyle(screen.getByTestId('beside')).padding).toBe(
+      computedStyleOf({ padding: '32px 32px 32px 0px' }).padding,
+    );
   });
 
   it.each([
@@ -60,6 +63,6 @@ describe('styled surfaces in Chromium', () => {
     const indicator = getComputedStyle(bar, '::before');
     expect(indicator.left).toBe('400px');
     expect(indicator.width).toBe('100px');
-    expect(indicator.backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(indicator.backgroundColor).toBe(computedColour('black'));
   });
 });

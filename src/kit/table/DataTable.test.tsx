@@ -232,6 +232,23 @@ describe('DataTable selection', () => {
     expect(rows[0]).toMatchObject({ id: '1', index: 1, original: PEOPLE[1], isSelected: true, values: { age: 25 } });
   });
 
+  it('names the selection boxes from the locale texts; header cells without a text head nothing', () => {
+    renderTable({
+      batchActions: batch(),
+      rowActions: [{ icon: 'edit', label: 'Edit', onClick: () => {} }],
+      localeText: { selectAllLabel: 'Alle auswählen', selectRowLabel: 'Kontakt auswählen' },
+    });
+    expect(screen.getByRole('checkbox', { name: 'Alle auswählen' })).toBe(box('header'));
+    expect(screen.getAllByRole('checkbox', { name: 'Kontakt auswählen' })).toHaveLength(PEOPLE.length);
+    const headerRow = document.querySelector('thead tr') as HTMLElement;
+    expect(within(headerRow).getAllByRole('cell')).toHaveLength(2);
+    expect(
+      within(headerRow)
+        .getAllByRole('columnheader')
+        .every((cell) => cell.textContent?.trim()),
+    ).toBe(true);
+  });
+
   it('clears selection, sort and filters on new records, keeping the search text', async () => {
     const user = userEvent.setup();
     const { rerender } = renderTable({

@@ -233,6 +233,8 @@ export function DataTable<T extends RowData>({
     selectAll: (selected: boolean) => table.toggleAllRowsSelected(selected),
     selectRow: (rowId: string, selected: boolean) => table.getRow(rowId).toggleSelected(selected),
     rowActions: rowActions as RowAction<unknown>[],
+    selectAllLabel: texts.selectAllLabel,
+    selectRowLabel: texts.selectRowLabel,
   };
   const leafColumns = table.getAllLeafColumns();
   const showPager = server || pagination.manual === false;

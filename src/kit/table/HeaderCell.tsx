@@ -34,6 +34,9 @@ export function HeaderCell<T>({
   const sortable = !column.disableSortBy && !placeholder;
   const focusable = sortable && columnId !== 'actions';
   const content = headerContent(column, columnId);
+  // A column without a header text (the selection boxes, the row actions, a blank header) heads nothing
+  // a reader could name, so its cell is a plain cell of the header row.
+  const textless = columnId === 'selection' || (typeof content === 'string' && content.trim() === '');
   const direction = sorted || 'none';
   const keyDown = (event: KeyboardEvent) => {
     if (!canToggle || (event.key !== 'Enter' && event.key !== ' ')) return;
@@ -45,8 +48,8 @@ export function HeaderCell<T>({
   };
   return (
     <MuiBox
-      component="th"
-      role="columnheader"
+      component={textless ? 'td' : 'th'}
+      role={textless ? 'cell' : 'columnheader'}
       colSpan={colSpan}
       tabIndex={focusable ? 0 : undefined}
       aria-sort={sortable && canToggle ? ARIA_SORT[direction] : undefined}

@@ -5,18 +5,27 @@ import type { TableCellProps } from './tableTypes';
 
 /** The header box of the selection column: every row left by the search and the filters. */
 export function SelectAllHeader() {
-  const { allSelected, selectAll, loading } = useKitColumns();
-  return <RowSelectionCheckbox id="header" checked={allSelected} onChange={selectAll} loading={loading} />;
+  const { allSelected, selectAll, loading, selectAllLabel } = useKitColumns();
+  return (
+    <RowSelectionCheckbox
+      id="header"
+      checked={allSelected}
+      onChange={selectAll}
+      loading={loading}
+      label={selectAllLabel}
+    />
+  );
 }
 
 export function SelectRowCell({ row }: TableCellProps<unknown>) {
-  const { selectRow, loading } = useKitColumns();
+  const { selectRow, loading, selectRowLabel } = useKitColumns();
   return (
     <RowSelectionCheckbox
       id={row.id}
       checked={row.isSelected}
       onChange={(selected) => selectRow(row.id, selected)}
       loading={loading}
+      label={selectRowLabel}
     />
   );
 }

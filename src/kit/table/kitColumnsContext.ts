@@ -8,6 +8,9 @@ export interface KitColumnsState {
   selectAll: (selected: boolean) => void;
   selectRow: (rowId: string, selected: boolean) => void;
   rowActions: readonly RowAction<unknown>[];
+  /** The selection boxes' names. */
+  selectAllLabel: string;
+  selectRowLabel: string;
 }
 
 export const KitColumnsContext = createContext<KitColumnsState | null>(null);

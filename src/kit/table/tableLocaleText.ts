@@ -3,11 +3,14 @@ export const TABLE_LOCALE_TEXT = {
   noRowsLabel: 'No records to display.',
   cancelSelectionLabel: 'Cancel',
   selectedCountLabel: 'Selected',
+  moreActionsLabel: 'More actions',
   activeFiltersLabel: 'Filters',
   activeFiltersCountLabel: 'Results',
   toggleFiltersTooltip: 'Toggle Filters',
   clearFilterLabel: 'Clear',
   searchInputPlaceholder: 'Search',
+  selectAllLabel: 'Select all',
+  selectRowLabel: 'Select',
 };
 
 export type TableLocaleText = typeof TABLE_LOCALE_TEXT;

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import MuiBox from '@mui/material/Box';
+import { userEvent } from 'vitest/browser';
+import { contrastRatio, settledStyle } from '../testing/contrast';
 import { allowUpdatesOutsideAct, setViewport } from '../testing/realBrowser';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { Tabs, type TabsProps } from './Tabs';
 import { waitUntilState } from '../../test/waits';
+import { computedStyleOf } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 
@@ -25,6 +28,16 @@ const scroller = () => screen.getByRole('tablist').parentElement!;
 
 describe('Tabs in Chromium', () => {
   beforeEach(() => setViewport(800, 600));
+
+  it.each([
+    ['chosen and under the pointer', () => userEvent.click(screen.getByRole('tab', { name: 'Rückseite' }))],
+    ['reached by the keyboard', () => userEvent.keyboard('{Tab}')],
+  ])('a tab %s keeps its text readable (4.5:1)', async (_state, reach) => {
+    renderTabs({ panels: MANY.slice(0, 4), defaultValue: 3 });
+    await reach();
+    const style = await settledStyle(screen.getByRole('tab', { name: 'Rückseite' }));
+    expect(contrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('shows a fade only on the sides a scrollable bar can still scroll to', async () => {
     renderTabs({ variant: 'scrollable' });
@@ -51,7 +64,7 @@ describe('Tabs in Chromium', () => {
     expect(tab.getBoundingClientRect().width).toBeGreaterThanOrEqual(160);
     expect(getComputedStyle(tab).textTransform).toBe('none');
     const box = screen.getByRole('tabpanel').firstElementChild!;
-    expect(getComputedStyle(box).padding).toBe('12px');
+    expect(getComputedStyle(box).padding).toBe(computedStyleOf({ padding: '12px' }).padding);
     expect(box.getBoundingClientRect().height).toBe(24);
   });
 });

@@ -6,6 +6,7 @@ import { TileButton } from '../tileButton/TileButton';
 import { AccordionTeaser } from './AccordionTeaser';
 import { HeroTeaser } from './HeroTeaser';
 import { TeaserTabContent } from './TeaserTabContent';
+import { computedColour } from '../testing/styleValues';
 
 allowUpdatesOutsideAct();
 failOnConsoleErrors();
@@ -31,7 +32,7 @@ describe('teaser layouts in Chromium', () => {
       expect({ left: textBox.left - hero.left, width: textBox.width }).toEqual(place);
       if (width === 'xs') expect(textBox.bottom).toBeCloseTo(hero.bottom, 0);
       else expect(textBox.top + textBox.height / 2).toBeCloseTo(hero.top + hero.height / 2, 0);
-      expect(getComputedStyle(screen.getByText('Frohe Ostern')).color).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(screen.getByText('Frohe Ostern')).color).toBe(computedColour('white'));
     },
   );
 

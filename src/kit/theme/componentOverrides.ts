@@ -155,8 +155,9 @@ export function kitComponentOverrides(theme: Theme): Components<Omit<Theme, 'com
           color: palette.primary.main,
           opacity: 1,
           textAlign: 'end',
-          '&:hover': { color: palette.primary.light, backgroundColor: alpha(palette.primary.main, 0.1) },
-          '&.Mui-focusVisible': { border: `2px solid ${palette.primary.light}`, color: palette.primary.light },
+          // Hovered and focused tabs keep a readable text: primary light on white reads at about 3:1.
+          '&:hover': { color: palette.primary.dark, backgroundColor: alpha(palette.primary.main, 0.1) },
+          '&.Mui-focusVisible': { border: `2px solid ${palette.primary.light}`, color: palette.primary.dark },
           '&:active': { color: palette.primary.dark },
           [`&.${tabClasses.disabled}`]: { color: palette.text.disabled, opacity: 1 },
         },

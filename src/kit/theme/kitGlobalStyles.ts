@@ -12,7 +12,7 @@ export const kitGlobalStyles = (theme: Theme): Interpolation<Theme> => ({
     '&:focus-visible': {
       outline: `2px solid ${theme.palette.primary.light}`,
       outlineOffset: 2,
-      color: theme.palette.primary.light,
+      color: theme.palette.primary.dark,
     },
   },
   '*::-webkit-scrollbar': { width: 10, height: 10 },

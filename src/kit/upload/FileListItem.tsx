@@ -14,10 +14,20 @@ export interface FileListItemProps {
   errorMessage?: string;
   status: FileUploadStatus;
   removeFile: () => void;
+  /** The delete button's name; the file's name describes it. */
+  removeLabel?: string;
 }
 
 /** One listed file: its name, size and type, an error message, and a delete button (a spinner while loading). */
-export function FileListItem({ id, title, subtitle, errorMessage = '', status, removeFile }: FileListItemProps) {
+export function FileListItem({
+  id,
+  title,
+  subtitle,
+  errorMessage = '',
+  status,
+  removeFile,
+  removeLabel = 'Remove',
+}: FileListItemProps) {
   const titleId = useId();
   return (
     <MuiBox
@@ -51,7 +61,12 @@ export function FileListItem({ id, title, subtitle, errorMessage = '', status, r
         {status === 'loading' ? (
           <Spinner containerHeight={24} />
         ) : (
-          <IconButton onClick={removeFile} aria-describedby={titleId} sx={{ color: 'primary.main' }}>
+          <IconButton
+            label={removeLabel}
+            onClick={removeFile}
+            aria-describedby={titleId}
+            sx={{ color: 'primary.main' }}
+          >
             <Icon icon="delete" />
           </IconButton>
         )}

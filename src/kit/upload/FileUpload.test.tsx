@@ -138,14 +138,22 @@ describe('FileUpload', () => {
     const onChange = vi.fn<OnChange>((entries) =>
       Promise.resolve(entries.map((entry) => ({ ...entry, onRemoveFile: () => undefined }))),
     );
-    renderUpload({ onChange, maxFilesCount: 1, dndDescription: 'Datei hierher ziehen oder' });
+    renderUpload({
+      onChange,
+      maxFilesCount: 1,
+      dndDescription: 'Datei hierher ziehen oder',
+      removeLabel: 'Datei entfernen',
+    });
     expect(screen.getByText('Datei hierher ziehen oder')).toBeVisible();
     expect(document.getElementById('label-file-upload')).not.toBeNull();
     await choose(file('a.csv'));
     expect(screen.queryByRole('button', { name: 'Datei wählen' })).toBeNull();
     expect(screen.queryByText('Datei hierher ziehen oder')).toBeNull();
     expect(document.getElementById('label-file-upload')).toBeNull();
-    await userEvent.click(within(screen.getByRole('listitem')).getByRole('button'));
+    // The delete button is named, and described by the file it deletes.
+    const remove = within(screen.getByRole('listitem')).getByRole('button', { name: 'Datei entfernen' });
+    expect(remove).toHaveAccessibleDescription('a.csv');
+    await userEvent.click(remove);
     expect(screen.getByRole('button', { name: 'Datei wählen' })).toBeVisible();
     expect(document.getElementById('label-file-upload')).not.toBeNull();
   });

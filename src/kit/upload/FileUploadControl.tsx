@@ -42,6 +42,8 @@ export interface FileUploadProps extends Omit<HTMLAttributes<HTMLDivElement>, 'o
     currentEntries: readonly FileUploadEntry[],
   ) => Promise<readonly FileUploadEntry[]>;
   required?: boolean;
+  /** The name of each listed file's delete button. */
+  removeLabel?: string;
   width?: WidthClass;
 }
 
@@ -66,6 +68,7 @@ export function FileUploadControl({
   multiple,
   onChange,
   required,
+  removeLabel,
   width = 'xl',
   ...props
 }: FileUploadProps) {
@@ -138,7 +141,6 @@ export function FileUploadControl({
           <MuiBox
             component="label"
             id="label-file-upload"
-            role="label"
             htmlFor="input-file-upload"
             onDragEnter={raise}
             onDragOver={raise}
@@ -174,6 +176,7 @@ export function FileUploadControl({
                 errorMessage={entry.errorMessage}
                 status={entry.status}
                 removeFile={() => void removeFile(entry.uid)}
+                removeLabel={removeLabel}
               />
             ))}
           </MuiBox>

@@ -14,3 +14,8 @@ export const CARD_STATUS = {
 } as const;
 
 export type CardStatus = (typeof CARD_STATUS)[keyof typeof CARD_STATUS];
+
+const STATUSES: ReadonlySet<unknown> = new Set(Object.values(CARD_STATUS));
+
+/** Whether a stored status is one the app knows; a list written by another version may hold others. */
+export const isCardStatus = (value: unknown): value is CardStatus => STATUSES.has(value);

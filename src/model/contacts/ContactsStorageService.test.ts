@@ -64,13 +64,28 @@ describe('the address-book file', () => {
   it.each([
     ['a damaged file', '[{"id": "a", '],
     ['a file that holds no list', '{"id": "a"}'],
-  ])('reads an empty list from %s, reports it and leaves the file alone', async (_case, text) => {
-    if (text !== undefined) files.files.set(PATH, text);
+  ])('reads an empty list from %s, reports it and keeps its text aside from the next write', async (_case, text) => {
+    files.files.set(PATH, text);
 
     await expect(ContactsStorageService.readStoredContacts()).resolves.toEqual([]);
 
     reported('Unable to read contacts from FileSystem');
-    expect(files.files.get(PATH)).toBe(text);
+    reported('The stored file cannot be read; its text is kept in Contacts/Contacts-unreadable.json.');
+    await ContactsStorageService.storeContacts([contactFixture('new')]);
+    expect(files.files.get('Contacts/Contacts-unreadable.json')).toBe(text);
+
+    // Read again at the next start, the same text is not copied twice; other damage gets a copy of its own.
+    files.files.set(PATH, text);
+    await ContactsStorageService.readStoredContacts();
+    files.files.set(PATH, `${text}]`);
+    await ContactsStorageService.readStoredContacts();
+    expect([...files.files.keys()].filter((path) => path.includes('unreadable'))).toEqual([
+      'Contacts/Contacts-unreadable.json',
+      'Contacts/Contacts-unreadable-2.json',
+    ]);
+
+    await ContactsStorageService.deleteContacts();
+    expect(files.files.size).toBe(0);
   });
 
   it('reads the contacts of a list and leaves out what is no contact', async () => {
@@ -82,13 +97,20 @@ describe('the address-book file', () => {
   });
 
   it('keeps entries it cannot read in the file through every later write, reporting them once', async () => {
-    const unreadable = [{ ...legacy, id: 'bad', street: 12 }, 'text', null];
-    files.files.set(PATH, JSON.stringify([contactFixture('a'), unreadable[0], legacy, unreadable[1], unreadable[2]]));
+    const unreadable = [
+      { ...legacy, id: 'bad', street: 12 },
+      'text',
+      null,
+      contactFixture('object name', { firstName: { x: 1 } as unknown as string }),
+      contactFixture('number city', { city: 5 as unknown as string }),
+      contactFixture('list zip', { zip: [1] as unknown as string }),
+    ];
+    files.files.set(PATH, JSON.stringify([contactFixture('a'), unreadable[0], legacy, ...unreadable.slice(1)]));
 
     const contacts = await ContactsStorageService.readStoredContacts();
     expect(contacts.map((contact) => contact.id)).toEqual(['a', 'old']);
     expect(reportException).toHaveBeenCalledOnce();
-    reported('3 stored contacts cannot be read; they are kept as they were.');
+    reported('6 stored contacts cannot be read; they are kept as they were.');
 
     await ContactsStorageService.storeContacts([...contacts, contactFixture('new')]);
     await ContactsStorageService.storeContacts([contactFixture('new')]);
@@ -107,7 +129,7 @@ describe('the address-book file', () => {
     expect(files.files.has(PATH)).toBe(false);
     expect(reportException).not.toHaveBeenCalled();
 
-    vi.spyOn(files, 'deleteFile').mockRejectedValue(new Error('storage locked'));
+    vi.spyOn(files, 'deleteFiles').mockRejectedValue(new Error('storage locked'));
     await expect(ContactsStorageService.deleteContacts()).resolves.toBeUndefined();
     expect(reportException).toHaveBeenCalledOnce();
     reported('Unable to delete contacts from FileSystem');

@@ -3,15 +3,14 @@ import { deviceFiles } from '../../services/platform/files';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { KeptEntries, readEach } from '../storage/keptEntries';
 import { readDataFile } from '../storage/readDataFile';
+import { setAsideUnreadableFile, whenUnreadableKept, withUnreadableCopies } from '../storage/unreadableFiles';
 import type { Contact, StoredContact } from './contact';
 import { ContactUtils } from './ContactUtils';
+import { isStoredContact } from './storedContact';
 
-const isRecord = (value: unknown): value is StoredContact =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A stored entry the address book can show: a record that converts to the current format.
+// A stored entry the address book can show: a contact that converts to the current format.
 function readStoredContact(entry: unknown): Contact | undefined {
-  return isRecord(entry) ? ContactUtils.mapContactToNewFormat(entry) : undefined;
+  return isStoredContact(entry) ? ContactUtils.mapContactToNewFormat(entry) : undefined;
 }
 
 const keptEntries = new KeptEntries();
@@ -24,6 +23,7 @@ export class ContactsStorageService {
   /** Writes the list in the current format; resolves with it, or with null when the write failed. Never fails. */
   static async storeContacts(contacts: StoredContact[]): Promise<Contact[] | null> {
     const path = ContactsStorageService.contactsFilePath;
+    await whenUnreadableKept(path);
     try {
       const converted = ContactUtils.mapContactsToNewFormat(contacts);
       await deviceFiles().writeFile(path, JSON.stringify(keptEntries.withKept(converted)));
@@ -35,13 +35,16 @@ export class ContactsStorageService {
   }
 
   /**
-   * The stored address book in the current format. A missing or unreadable file gives an empty list;
-   * entries that cannot be read are reported once and kept in the file, untouched.
+   * The stored address book in the current format. A missing or unreadable file gives an empty list,
+   * and the text of an unreadable one is kept aside before the next write replaces it; entries that
+   * cannot be read are reported once and kept in the file, untouched.
    */
   static async readStoredContacts(): Promise<Contact[]> {
     const path = ContactsStorageService.contactsFilePath;
+    let text: string | undefined;
     try {
-      const stored: unknown = JSON.parse(await readDataFile(path));
+      text = await readDataFile(path);
+      const stored: unknown = JSON.parse(text);
       if (!Array.isArray(stored)) throw new Error('The stored address book is not a list');
       const { read, unreadable } = readEach(stored, readStoredContact);
       keptEntries.keep(unreadable);
@@ -58,21 +61,19 @@ export class ContactsStorageService {
       if (!isMissingFile(error)) {
         TelemetryService.filePluginException(path, 'Unable to read contacts from FileSystem', error);
       }
+      if (text !== undefined) await setAsideUnreadableFile(path, text, error);
       return [];
     }
   }
 
-  /** Never fails. */
+  /** Deletes the address book with the copies of an unreadable one. Never fails. */
   static async deleteContacts(): Promise<void> {
     const path = ContactsStorageService.contactsFilePath;
     keptEntries.forget();
     try {
-      await deviceFiles().deleteFile(path);
+      await deviceFiles().deleteFiles(await withUnreadableCopies([path]));
     } catch (error) {
-      // A file that is not there leaves nothing to delete.
-      if (!isMissingFile(error)) {
-        TelemetryService.filePluginException(path, 'Unable to delete contacts from FileSystem', error);
-      }
+      TelemetryService.filePluginException(path, 'Unable to delete contacts from FileSystem', error);
     }
   }
 }

@@ -9,7 +9,7 @@ import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFil
 vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
 vi.mock('../../services/auth/AuthenticationService', () => ({
   AuthenticationService: {
-    getInstance: () => Promise.resolve({ acquireTokenIfNecessaryAndPossible: () => Promise.resolve() }),
+    getInstance: () => Promise.resolve({ restoreSignIn: () => Promise.resolve() }),
   },
 }));
 vi.mock('../../services/telemetry/AppInsightService', () => ({

@@ -11,6 +11,7 @@ import { JsonMapSerializer } from './JsonMapSerializer';
 import { readDataFile } from './readDataFile';
 import { parseStoredCard } from './storedCard';
 import { KeptEntries, readEach } from './keptEntries';
+import { setAsideUnreadableFile, unreadableCopiesOf, whenUnreadableKept } from './unreadableFiles';
 import { CARDS_INFORMATION_PATH, CURRENT_CARD_ID_KEY, cardFilePath } from './storagePaths';
 
 /** Replaces one image's data. */
@@ -45,6 +46,21 @@ const pageImageSlots = (page: Page): ImageSlot[] => [
   ...imageSlot(page.backgroundImage),
   ...page.stickers.flatMap(stickerImageSlots),
 ];
+
+/**
+ * The card files a stored list names, read from its text: a damaged list still names the cards to
+ * delete with it.
+ */
+function cardFilesNamedIn(listText: string): string[] {
+  const ids = [...listText.matchAll(/"cardId"\s*:\s*"([^"\\]*)"/g)].map((match) => match[1] ?? '');
+  return [...new Set(ids)].flatMap((id) => {
+    try {
+      return [cardFilePath(id)];
+    } catch {
+      return [];
+    }
+  });
+}
 
 /** The card files, the card-list file and the id of the current card. */
 export class CardStorageService {
@@ -124,10 +140,15 @@ export class CardStorageService {
     return card;
   }
 
-  /** The card list's usable entries, or null when there is no list or it cannot be read. */
+  /**
+   * The card list's usable entries, or null when there is no list or it cannot be read; the text of a
+   * list that cannot be read is kept aside before the next write replaces it.
+   */
   async loadCardsInformation(): Promise<CardInformation[] | null> {
+    let text: string | undefined;
     try {
-      const list = JsonMapSerializer.parse(await readDataFile(CARDS_INFORMATION_PATH));
+      text = await readDataFile(CARDS_INFORMATION_PATH);
+      const list = JsonMapSerializer.parse(text);
       if (!Array.isArray(list)) throw new Error('The stored card list is not a list');
       const { read, unreadable } = readEach(list, readStoredCardInformation);
       this.keptCardListEntries.keep(unreadable);
@@ -148,12 +169,14 @@ export class CardStorageService {
           error,
         );
       }
+      if (text !== undefined) await setAsideUnreadableFile(CARDS_INFORMATION_PATH, text, error);
       return null;
     }
   }
 
   /** Writes the card list (copy counts kept as maps); resolves with the list, never fails. */
   async storeCardsInformation(list: CardInformation[]): Promise<CardInformation[]> {
+    await whenUnreadableKept(CARDS_INFORMATION_PATH);
     try {
       await deviceFiles().writeFile(
         CARDS_INFORMATION_PATH,
@@ -188,32 +211,54 @@ export class CardStorageService {
     }
   }
 
+  /** Deletes the card list with the copies of an unreadable one. Never fails. */
   async deleteCardInformations(): Promise<void> {
-    this.keptCardListEntries.forget();
-    try {
-      await deviceFiles().deleteFile(CARDS_INFORMATION_PATH);
-    } catch (error) {
-      // A file that is not there leaves nothing to delete.
-      if (!isMissingFile(error)) {
-        TelemetryService.filePluginException(
-          CARDS_INFORMATION_PATH,
-          'Deleting of stored card information file not available. Returning null.',
-          error,
-        );
-      }
-    }
+    await this.deleteWithCardList(await unreadableCopiesOf(CARDS_INFORMATION_PATH), []);
   }
 
-  /** The card part of the local-data clean-up; done when every deletion is. Never fails. */
+  /**
+   * The card part of the local-data clean-up: the card list, the copies of an unreadable one and every
+   * card file these name, in one go, list first. Done when every deletion is. Never fails.
+   */
   async deleteAllCardsAndCardInformations(): Promise<void> {
     try {
       await keyValueStorage().remove(CURRENT_CARD_ID_KEY);
     } catch {
       // The id alone is harmless: its card file is deleted below.
     }
-    const list = await this.loadCardsInformation();
-    await Promise.all((list ?? []).map((entry) => this.deleteCard(entry.cardId)));
-    await this.deleteCardInformations();
+    const copies = await unreadableCopiesOf(CARDS_INFORMATION_PATH);
+    const lists = await Promise.all(
+      [CARDS_INFORMATION_PATH, ...copies].map((path) =>
+        readDataFile(path).catch((error: unknown) => {
+          if (!isMissingFile(error)) {
+            TelemetryService.filePluginException(
+              path,
+              'Reading of stored my cards not available. Returning null.',
+              error,
+            );
+          }
+          return '';
+        }),
+      ),
+    );
+    await this.deleteWithCardList(copies, cardFilesNamedIn(lists.join('\n')));
+  }
+
+  // On the web a page closed meanwhile leaves the list with its cards, for the next start to delete, or
+  // neither; elsewhere the list goes first. Never card files that no list names any more.
+  private async deleteWithCardList(copies: string[], cardPaths: string[]): Promise<void> {
+    this.keptCardListEntries.forget();
+    // Writes of these cards still under way are dropped.
+    for (const path of cardPaths) this.mayGoAhead(path, this.start());
+    try {
+      await deviceFiles().deleteFiles([CARDS_INFORMATION_PATH, ...copies, ...cardPaths]);
+    } catch (error) {
+      TelemetryService.filePluginException(
+        CARDS_INFORMATION_PATH,
+        'Deleting of stored card information file not available. Returning null.',
+        error,
+      );
+    }
   }
 
   /**

@@ -4,8 +4,10 @@ import { reportException } from '../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { isOrder, type Order } from '../order/order';
+import { KeptEntries, readEach } from './keptEntries';
 import { readDataFile } from './readDataFile';
 import { ORDER_PATH } from './storagePaths';
+import { setAsideUnreadableFile, whenUnreadableKept, withUnreadableCopies } from './unreadableFiles';
 
 function trackWriteOrderException(error: unknown): void {
   TelemetryService.filePluginException(ORDER_PATH, 'couldnt store Order in Filesstem', error);
@@ -14,22 +16,32 @@ function trackWriteOrderException(error: unknown): void {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// An order with a damaged part keeps its id and its cards; a voucher or total that cannot be read goes,
-// the shop's cart brings the total back.
-function salvageOrder(value: unknown): Order | undefined {
+/** An order read from a file with damaged parts: what the app can use, and what it cannot. */
+interface SalvagedOrder {
+  order: Order;
+  unreadableIds: unknown[];
+  /** A voucher or total that cannot be read; the shop's cart brings the total back. */
+  unreadableFields: boolean;
+}
+
+// An order with a damaged part keeps its id and its cards.
+function salvageOrder(value: unknown): SalvagedOrder | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || !Array.isArray(value.cardInformationIds)) return undefined;
-  const order: Order = {
-    id: value.id,
-    cardInformationIds: value.cardInformationIds.filter((id): id is string => typeof id === 'string'),
-  };
+  const { read, unreadable } = readEach(value.cardInformationIds, (id) => (typeof id === 'string' ? id : undefined));
+  const order: Order = { id: value.id, cardInformationIds: read };
   if (isRecord(value.voucher)) order.voucher = value.voucher as unknown as Order['voucher'];
   if (typeof value.totalPrice === 'number') order.totalPrice = value.totalPrice;
-  return order;
+  const unreadableFields =
+    (value.voucher !== undefined && order.voucher === undefined) ||
+    (value.totalPrice !== undefined && order.totalPrice === undefined);
+  return { order, unreadableIds: unreadable, unreadableFields };
 }
 
 /** The order file. */
 export class OrderStorageService {
   private static instance: OrderStorageService | undefined;
+  // Card entries of the stored order that cannot be read, written back with that order only.
+  private keptIds: { orderId: string; ids: KeptEntries } | undefined;
 
   static getInstance(): OrderStorageService {
     OrderStorageService.instance ??= new OrderStorageService();
@@ -38,7 +50,11 @@ export class OrderStorageService {
 
   /** Writes the order; resolves with it. Fails only for an order that cannot be written as JSON. */
   async storeOrder(order: Order): Promise<Order> {
-    const text = JSON.stringify(order);
+    const kept = this.keptIds?.orderId === order.id ? this.keptIds.ids : undefined;
+    const text = JSON.stringify(
+      kept ? { ...order, cardInformationIds: kept.withKept(order.cardInformationIds) } : order,
+    );
+    await whenUnreadableKept(ORDER_PATH);
     try {
       await deviceFiles().writeFile(ORDER_PATH, text);
     } catch (error) {
@@ -47,19 +63,28 @@ export class OrderStorageService {
     return order;
   }
 
-  /** The stored order, or null when there is none or it cannot be read. */
+  /**
+   * The stored order, or null when there is none or it cannot be read. The text of a file that cannot
+   * be read, or whose voucher or total cannot, is kept aside before the next write replaces it.
+   */
   async loadOrder(): Promise<Order | null> {
+    let text: string | undefined;
     try {
-      const order: unknown = JSON.parse(await readDataFile(ORDER_PATH));
-      if (isOrder(order)) return order;
-      const salvaged = salvageOrder(order);
+      text = await readDataFile(ORDER_PATH);
+      const stored: unknown = JSON.parse(text);
+      if (isOrder(stored)) return stored;
+      const salvaged = salvageOrder(stored);
       if (!salvaged) throw new Error('The stored order is not an order');
       TelemetryService.filePluginException(
         ORDER_PATH,
         'The stored order holds parts that cannot be read; its cards are kept.',
         new Error('Damaged order parts'),
       );
-      return salvaged;
+      const ids = new KeptEntries();
+      ids.keep(salvaged.unreadableIds);
+      this.keptIds = { orderId: salvaged.order.id, ids };
+      if (salvaged.unreadableFields) await setAsideUnreadableFile(ORDER_PATH, text, new Error('Damaged order parts'));
+      return salvaged.order;
     } catch (error) {
       // A file that is not there yet is the normal state before the first write.
       if (!isMissingFile(error)) {
@@ -69,19 +94,22 @@ export class OrderStorageService {
           'Reading of stored order not available. Returning null.',
         );
       }
+      if (text !== undefined) await setAsideUnreadableFile(ORDER_PATH, text, error);
       return null;
     }
   }
 
-  /** Never fails. */
+  /** Deletes the order with the copies of an unreadable one. Never fails. */
   static async deleteOrder(): Promise<void> {
+    OrderStorageService.instance?.forgetKeptIds();
     try {
-      await deviceFiles().deleteFile(ORDER_PATH);
+      await deviceFiles().deleteFiles(await withUnreadableCopies([ORDER_PATH]));
     } catch (error) {
-      // A file that is not there leaves nothing to delete.
-      if (!isMissingFile(error)) {
-        TelemetryService.filePluginException(ORDER_PATH, 'Unable to delete order from FileSystem', error);
-      }
+      TelemetryService.filePluginException(ORDER_PATH, 'Unable to delete order from FileSystem', error);
     }
+  }
+
+  private forgetKeptIds(): void {
+    this.keptIds = undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { waitForState } from '../../test/waits';
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
@@ -289,11 +290,16 @@ describe('card-list file', () => {
   it.each([
     ['a damaged file', { 'CardsInformation/cardsInformation.json': '[{"id": ' }],
     ['a file that holds no list', { 'CardsInformation/cardsInformation.json': '{"id": "e1"}' }],
-  ])('resolves null and reports for %s', async (_case, initial) => {
-    setDeviceFilesForTests(memoryDeviceFiles(initial));
+  ])('resolves null and reports for %s, keeping its text aside from the next write', async (_case, initial) => {
+    const listFiles = memoryDeviceFiles(initial);
+    setDeviceFilesForTests(listFiles);
 
     await expect(storage.loadCardsInformation()).resolves.toBeNull();
+    await storage.storeCardsInformation([]);
 
+    expect(listFiles.files.get('CardsInformation/cardsInformation-unreadable.json')).toBe(
+      initial['CardsInformation/cardsInformation.json'],
+    );
     expect(reportException).toHaveBeenCalledWith(
       'FILE_PLUGIN_EXCEPTION',
       expect.any(Error),
@@ -303,8 +309,16 @@ describe('card-list file', () => {
   });
 
   it('keeps entries it cannot read in the file through later writes, reporting them once', async () => {
-    const unreadable = [{ id: 'e2' }, { id: 'e3', cardId: 'c3', recipients: 'Anna' }, 7];
-    const readable = { id: 'e1', cardId: 'c1', recipients: [], quantityMap: {} };
+    const unreadable = [
+      { id: 'e2' },
+      { id: 'e3', cardId: 'c3', recipients: 'Anna' },
+      7,
+      { id: 'e5', cardId: 'c5', name: { x: 1 } },
+      { id: 'e6', cardId: 'c6', recipients: [{ id: 'anna', city: 5 }] },
+      { id: 'e7', cardId: 'c7', sender: { id: 'bert', firstName: ['Bert'] } },
+      { id: 'e8', cardId: 'c8', lastEdited: 'yesterday' },
+    ];
+    const readable = { id: 'e1', cardId: 'c1', recipients: [], quantityMap: {}, templateId: 900102 };
     files.files.set('CardsInformation/cardsInformation.json', JSON.stringify([readable, ...unreadable]));
 
     const read = await storage.loadCardsInformation();
@@ -337,29 +351,78 @@ describe('card-list file', () => {
 });
 
 describe('deleting cards', () => {
-  it('removes the current card id, every listed card file and then the list, and nothing else', async () => {
+  it('removes the current card id, then the list and the copy of an unreadable one with every card file they name in one go, list first, and nothing else', async () => {
+    const list = [{ cardId: 'c1' }, { cardId: 'c2', name: { x: 1 } }, { cardId: 'c3' }];
     files = memoryDeviceFiles({
       'Card/c1-card.json': '{}',
       'Card/c2-card.json': '{}',
       'Card/c3-card.json': '{}',
       'Card/unlisted-card.json': '{}',
       'Order/order.json': '{}',
-      'CardsInformation/cardsInformation.json': JSON.stringify([{ cardId: 'c1' }, { cardId: 'c2' }, { cardId: 'c3' }]),
+      'CardsInformation/cardsInformation.json': JSON.stringify(list),
+      'CardsInformation/cardsInformation-unreadable.json': '[{"cardId":"c0"',
+      'Card/c0-card.json': '{}',
     });
     setDeviceFilesForTests(files);
-    const deleted = vi.spyOn(files, 'deleteFile');
+    const deleted = vi.spyOn(files, 'deleteFiles');
     await storage.persistCurrentCardId('c2');
 
     await storage.deleteAllCardsAndCardInformations();
 
-    expect(deleted.mock.calls.map(([path]) => path)).toEqual([
-      'Card/c1-card.json',
-      'Card/c2-card.json',
-      'Card/c3-card.json',
-      'CardsInformation/cardsInformation.json',
+    expect(deleted.mock.calls).toEqual([
+      [
+        [
+          'CardsInformation/cardsInformation.json',
+          'CardsInformation/cardsInformation-unreadable.json',
+          'Card/c1-card.json',
+          'Card/c2-card.json',
+          'Card/c3-card.json',
+          'Card/c0-card.json',
+        ],
+      ],
     ]);
     expect([...files.files.keys()]).toEqual(['Card/unlisted-card.json', 'Order/order.json']);
     await expect(storage.getCurrentCardId()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a list cut off in the middle', '[{"id":"e1","cardId":"c1","name":"Grüße"},{"id":"e2","cardId":"c2","na'],
+    ['a list with an entry it cannot read', JSON.stringify([{ cardId: 'c1' }, { cardId: 'c2', recipients: 'Anna' }])],
+  ])('deletes the cards named by %s', async (_case, text) => {
+    files = memoryDeviceFiles({
+      'Card/c1-card.json': '{}',
+      'Card/c2-card.json': '{}',
+      'CardsInformation/cardsInformation.json': text,
+    });
+    setDeviceFilesForTests(files);
+
+    await storage.deleteAllCardsAndCardInformations();
+
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a clean-up cut short by the page going away never leaves the list behind its deleted cards', async () => {
+    files = memoryDeviceFiles({
+      'Card/c1-card.json': '{}',
+      'Card/c2-card.json': '{}',
+      'CardsInformation/cardsInformation.json': JSON.stringify([{ cardId: 'c1' }, { cardId: 'c2' }]),
+    });
+    // The page is gone after the first deletion it started: nothing after it happens.
+    let deletions = 0;
+    const goneAfterFirst =
+      <T extends unknown[]>(deletion: (...args: T) => Promise<void>) =>
+      (...args: T) =>
+        deletions++ === 0 ? deletion(...args) : new Promise<void>(() => undefined);
+    setDeviceFilesForTests({
+      ...files,
+      deleteFile: goneAfterFirst((path: string) => files.deleteFile(path)),
+      deleteFiles: goneAfterFirst((paths: readonly string[]) => files.deleteFiles(paths)),
+    });
+
+    void storage.deleteAllCardsAndCardInformations();
+
+    await waitForState(() => expect(deletions).toBeGreaterThan(0));
+    expect(files.files.has('CardsInformation/cardsInformation.json')).toBe(false);
   });
 
   it('ends normally and quietly on a device without cards: nothing there is nothing to report', async () => {
@@ -448,13 +511,50 @@ describe('order file', () => {
     );
   });
 
-  it('keeps the id and the cards of an order whose voucher, total or a card entry cannot be read', async () => {
+  it('keeps the id and the cards of an order whose voucher, total or a card entry cannot be read, and its text aside', async () => {
     const damaged = { id: 'o1', cardInformationIds: ['e1', 7, null, 'e2'], voucher: 'SUMMER', totalPrice: '9,80' };
-    setDeviceFilesForTests(memoryDeviceFiles({ 'Order/order.json': JSON.stringify(damaged) }));
+    const orderFiles = memoryDeviceFiles({ 'Order/order.json': JSON.stringify(damaged) });
+    setDeviceFilesForTests(orderFiles);
 
     await expect(orders.loadOrder()).resolves.toEqual({ id: 'o1', cardInformationIds: ['e1', 'e2'] });
+    await orders.storeOrder({ id: 'o1', cardInformationIds: ['e2', 'e3'] });
 
-    expect(reportException).toHaveBeenCalledOnce();
+    expect(reportException).toHaveBeenCalledTimes(2);
+    expect(orderFiles.files.get('Order/order-unreadable.json')).toBe(JSON.stringify(damaged));
+    expect(JSON.parse(orderFiles.files.get('Order/order.json') ?? '')).toEqual({
+      id: 'o1',
+      cardInformationIds: ['e2', 'e3', 7, null],
+    });
+  });
+
+  it('keeps card entries it cannot read through every write of their order, and no other', async () => {
+    const orderFiles = memoryDeviceFiles({
+      'Order/order.json': JSON.stringify({ id: 'o1', cardInformationIds: ['e1', 5, { x: 1 }, 'e2'] }),
+    });
+    setDeviceFilesForTests(orderFiles);
+    const written = () => JSON.parse(orderFiles.files.get('Order/order.json') ?? '') as unknown;
+
+    await expect(orders.loadOrder()).resolves.toEqual({ id: 'o1', cardInformationIds: ['e1', 'e2'] });
+    await orders.storeOrder({ id: 'o1', cardInformationIds: ['e1'] });
+    expect(written()).toEqual({ id: 'o1', cardInformationIds: ['e1', 5, { x: 1 }] });
+    expect(orderFiles.files.has('Order/order-unreadable.json')).toBe(false);
+
+    await orders.storeOrder({ id: 'o2', cardInformationIds: [] });
+    expect(written()).toEqual({ id: 'o2', cardInformationIds: [] });
+  });
+
+  it('keeps the text of an order file it cannot read aside before the next order is written', async () => {
+    const orderFiles = memoryDeviceFiles({ 'Order/order.json': '{"id":"o1","cardInformationIds":["e1"' });
+    setDeviceFilesForTests(orderFiles);
+
+    const loading = orders.loadOrder();
+    const writing = orders.storeOrder({ id: 'o2', cardInformationIds: [] });
+    await Promise.all([loading, writing]);
+
+    expect(orderFiles.files.get('Order/order-unreadable.json')).toBe('{"id":"o1","cardInformationIds":["e1"');
+    expect(orderFiles.files.get('Order/order.json')).toBe('{"id":"o2","cardInformationIds":[]}');
+    await OrderStorageService.deleteOrder();
+    expect(orderFiles.files.size).toBe(0);
   });
 
   it('deletes the order file, quietly when there is none, and reports a refused deletion', async () => {
@@ -465,7 +565,7 @@ describe('order file', () => {
     expect(orderFiles.files.size).toBe(0);
     expect(reportException).not.toHaveBeenCalled();
 
-    vi.spyOn(orderFiles, 'deleteFile').mockRejectedValue(new Error('storage locked'));
+    vi.spyOn(orderFiles, 'deleteFiles').mockRejectedValue(new Error('storage locked'));
     await expect(OrderStorageService.deleteOrder()).resolves.toBeUndefined();
 
     expect(reportException).toHaveBeenCalledWith(

@@ -79,6 +79,7 @@ export function AddressBook({
         onDidDismiss={device.closePicker}
         showLeftCancelButton
         varoIcon="varoicon_Varoicon-Adressbuch"
+        label={t('ContactSelection.deviceImport')}
         closeButtonTitle={t('General.add')}
         closeModal={addChosenDeviceContacts}
         displayComponent={

@@ -194,7 +194,10 @@ export function ContactList<T extends StoredContact>({
         localeText={{
           selectedCountLabel: t('ContactSelection.selected'),
           cancelSelectionLabel: t('ContactSelection.cancel'),
+          moreActionsLabel: t('ContactSelection.moreActions'),
           noRowsLabel: t('ContactSelection.noContactsSelected'),
+          selectAllLabel: t('ContactSelection.selectAll'),
+          selectRowLabel: t('ContactSelection.selectContact'),
         }}
         pagination={ordered.length > PAGE_SIZE ? PAGING : {}}
       />

@@ -122,6 +122,7 @@ export function ContactFileUploadField<T extends FieldValues>({
       label={label}
       description=" "
       dndDescription={dragDropAreaDescriptionText}
+      removeLabel={t('ContactImport.removeFile')}
       maxFileSizeBytes={maxfilesize}
       maxFilesCount={maxcount}
       multiple={maxcount > 1}

@@ -108,19 +108,18 @@ export function ContactImportPage() {
           <HeaderTitle text={t('ContactImport.header')} variant="h2" data-test="contact-import-headline-container" />
           <p>
             {t('ContactImport.infoText')}
-            <Link href={samples.get(IMPORT_MIME_TYPE.CSV)} download="contacts.csv">
-              CSV
-            </Link>
+            <Link href={samples.get(IMPORT_MIME_TYPE.CSV)} download="contacts.csv" text="CSV" />
             {'\u00a0'}
-            <Link href={samples.get(IMPORT_MIME_TYPE.XLSX)} download="contacts.xlsx">
-              Excel
-            </Link>
+            <Link href={samples.get(IMPORT_MIME_TYPE.XLSX)} download="contacts.xlsx" text="Excel" />
           </p>
           <p>
             {t('ContactImport.outlookInfo')}
-            <Link href={samples.get(IMPORT_MIME_TYPE.PDF)} target="_blank" rel="noopener noreferrer">
-              {t('General.here')}
-            </Link>
+            <Link
+              href={samples.get(IMPORT_MIME_TYPE.PDF)}
+              target="_blank"
+              rel="noopener noreferrer"
+              text={t('General.here')}
+            />
             .
           </p>
           <form noValidate onSubmit={(event) => event.preventDefault()}>

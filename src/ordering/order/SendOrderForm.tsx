@@ -71,9 +71,13 @@ export function SendOrderForm({ termsLink, disabled, loading, onOrder }: SendOrd
         label={
           <span>
             {t('OrderView.acceptTermsAndConditions')}{' '}
-            <Link component="button" type="button" data-test="terms-info" onClick={openTerms}>
-              {t('OrderView.AGB')}
-            </Link>
+            <Link
+              component="button"
+              type="button"
+              data-test="terms-info"
+              text={t('OrderView.AGB')}
+              onClick={openTerms}
+            />
           </span>
         }
       />

@@ -91,6 +91,7 @@ export function useCardPreview(): {
         onDidDismiss={close}
         closeModal={close}
         varoIcon="varoicon_Varoicon-Auge"
+        label={t('Preview.preview')}
         {...(isPlatform('hybrid') ? {} : { className: 'previewModal' })}
         displayComponent={<Box sx={{ height: '100%' }}>{body}</Box>}
       />

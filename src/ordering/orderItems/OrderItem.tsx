@@ -106,18 +106,21 @@ export function OrderItem({
             iconColor="black"
             iconButtonSize="medium"
             fontIcon="varoicon_Varoicon-Auge"
+            label={t('Preview.preview')}
             onClick={pressed('view', 'card preview', () => previewCard(cardId))}
           />
           <WrappedIconButton
             iconColor="black"
             iconButtonSize="medium"
             fontIcon="varoicon_Varoicon-Stift-Bearbeiten"
+            label={t('OrderView.editCard')}
             onClick={pressed('edit', 'edit card from cart', () => editCard(cardId))}
           />
           <WrappedIconButton
             iconColor="black"
             iconButtonSize="medium"
             fontIcon="varoicon_Varoicon-Papierkorb-Datei"
+            label={t('OrderView.dialogDelete.header')}
             onClick={pressed('delete', 'delete card', () => removeCard(cardInformation.id))}
           />
         </Box>
@@ -159,6 +162,7 @@ export function OrderItem({
           iconColor="black"
           iconButtonSize="medium"
           fontIcon="varoicon_Varoicon-Stift-Bearbeiten"
+          label={t('Recipients.addRecipients')}
           dataTest="order-item-edit-recipients"
           onClick={pressed('select', 'edit recipient', () => editRecipient(cardId))}
         />
@@ -177,6 +181,7 @@ export function OrderItem({
               iconColor="black"
               iconButtonSize="medium"
               fontIcon="varoicon_Varoicon-Stift-Bearbeiten"
+              label={t('Sender.addSender')}
               onClick={pressed('edit', 'edit sender', () => editSender(cardId))}
             />
           </Box>

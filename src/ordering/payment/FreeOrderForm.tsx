@@ -11,6 +11,7 @@ import { PaymentFormHelper } from './PaymentFormHelper';
 import { PaymentformButtons, type PaymentFormProps } from './PaymentformButtons';
 import type { PaymentFormValues } from './PaymentFormValues';
 import { useKeepOnLeave } from './useKeepOnLeave';
+import { SAMPLE_LOOK } from './sampleLook';
 
 // Only the e-mail is judged; the placeholder billing data passes through unchanged.
 const resolver: Resolver<PaymentFormValues> = (values, context, options) =>
@@ -43,6 +44,7 @@ function FreeOrderFields({
   onCancel,
   submitted,
   isSubmitButtonDisabled,
+  isSubmitButtonLoading,
 }: PaymentFormProps & { start: PaymentFormValues }) {
   const { t } = useTranslation();
   const { control, handleSubmit } = useForm<PaymentFormValues>({ defaultValues: start, resolver, mode: 'all' });
@@ -63,9 +65,15 @@ function FreeOrderFields({
         required
         fullWidth
         disabled={submitted}
+        sx={SAMPLE_LOOK}
         data-test="email"
       />
-      <PaymentformButtons onCancel={onCancel} submitted={submitted} isSubmitButtonDisabled={isSubmitButtonDisabled} />
+      <PaymentformButtons
+        onCancel={onCancel}
+        submitted={submitted}
+        isSubmitButtonDisabled={isSubmitButtonDisabled}
+        isSubmitButtonLoading={isSubmitButtonLoading}
+      />
     </form>
   );
 }

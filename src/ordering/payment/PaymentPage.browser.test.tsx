@@ -11,6 +11,7 @@ import type { Cart } from '../../services/shop/shopRecords';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import type { CancelToken } from '../cart/CartSynchronization';
 import type { CartSyncInput } from '../cart/runCartSynchronization';
+import { PaymentFormHelper } from './PaymentFormHelper';
 import { VIENNA_PAYER } from './testing/paymentFormFixtures';
 import { paymentStores, renderPaymentPage, shopCart } from './testing/paymentPageHarness';
 import { waitForState } from '../../test/waits';
@@ -83,5 +84,64 @@ describe('PaymentPage in the browser', () => {
       expect(scroller.scrollTop).toBeGreaterThan(0);
       expect(bar.getBoundingClientRect().bottom).toBeLessThanOrEqual(scroller.getBoundingClientRect().bottom);
     });
+  });
+
+  // Relative luminance and contrast ratio of two "rgb(r, g, b)" colours.
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (one: string, other: string) => {
+    const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    [390, false],
+    [1440, true],
+  ])('at %i px (fields paired: %s) each error stands under its field, which keeps its width', async (width, paired) => {
+    await setViewport(width, 900);
+    await setJson('paymentForm', PaymentFormHelper.getInitialFormValues());
+    renderPaymentPage();
+    (await nextRun(1)).resolve(shopCart(12.5));
+    const pay = await screen.findByRole('button', { name: 'Pay now' });
+    await waitForState(() => expect(pay).toBeEnabled());
+    const fields = ['firstName', 'lastName', 'street', 'houseNumber', 'zipcode', 'city'];
+    const rect = (test: string) => byTest(test)!.getBoundingClientRect();
+    const row = byTest('firstName')!.closest('.payment__row')!.getBoundingClientRect();
+    const before = fields.map((test) => rect(test).width);
+    const half = (row.width - 16) / 2;
+    expect(before.slice(0, 4)).toEqual(Array(4).fill(paired ? half : row.width));
+    // Zip code and city share the row on every screen.
+    expect(before.slice(4)).toEqual([half, half]);
+
+    await userEvent.click(pay);
+    await waitForState(() => expect(document.getElementById('billingAddress.city-error')).toHaveTextContent(/./));
+    expect(fields.map((test) => rect(test).width)).toEqual(before);
+    for (const [test, name] of [
+      ['firstName', 'firstName'],
+      ['houseNumber', 'billingAddress.houseNumber'],
+      ['city', 'billingAddress.city'],
+    ]) {
+      const error = document.getElementById(`${name}-error`)!.getBoundingClientRect();
+      expect(error.top).toBeGreaterThanOrEqual(rect(test).bottom);
+      expect(error.left).toBeGreaterThanOrEqual(rect(test).left);
+      expect(error.right).toBeLessThanOrEqual(rect(test).right);
+    }
+  });
+
+  it('shows the sample values lighter and slanted, not like typed text, yet readable', async () => {
+    renderPaymentPage();
+    (await nextRun(1)).resolve(shopCart(12.5));
+    const input = await waitForState(() => byTest('firstName')!.querySelector('input')!);
+    expect(input).toHaveAttribute('placeholder', 'Erika');
+    const sample = getComputedStyle(input, '::placeholder');
+    const typed = getComputedStyle(input);
+    expect(sample.fontStyle).toBe('italic');
+    expect(contrast(sample.color, typed.color)).toBeGreaterThan(3);
+    expect(contrast(sample.color, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(4.5);
   });
 });

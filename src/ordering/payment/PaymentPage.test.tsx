@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { setJson } from '../../services/platform/keyValue';
@@ -117,6 +117,27 @@ describe('PaymentPage synchronisation', () => {
     await act(() => Promise.resolve());
     expect(await payButton()).toBeDisabled();
     expect(outside.snackbars).toEqual([]);
+  });
+
+  it.each([
+    ['an order without cards, as after a paid order', { id: 'order-2', cardInformationIds: [] }],
+    ['an order whose cards are not in the card list', { id: 'order-2', cardInformationIds: ['gone'] }],
+  ])('for %s, pay stays disabled once the cart is read, and waits for nothing', async (_name, order) => {
+    await setJson('paymentForm', VIENNA_PAYER);
+    renderPaymentPage(order);
+    const run = await nextRun(1);
+    act(() => run.resolve(shopCart(0)));
+    await waitForState(() =>
+      expect(paymentStores.orderActions).toContainEqual({ type: 'SET_TOTAL_PRICE', totalPrice: 0 }),
+    );
+    const pay = await payButton();
+    await waitForState(() => expect(screen.queryByTestId('kit-spinner')).toBeNull());
+    expect(pay).toBeDisabled();
+    // Nor does the form go off by the keyboard.
+    fireEvent.submit(byTest('pay-default-order-form')!);
+    await act(() => Promise.resolve());
+    expect(byTest('upload-component')).toBeNull();
+    expect(checkout.run).not.toHaveBeenCalled();
   });
 
   it('without an order id shows neither form and reads no cart', async () => {

@@ -56,6 +56,7 @@ export function PaymentPage() {
   useEffect(() => () => scheduler.cancel(), [scheduler]);
 
   const { id: orderId, cardInformationIds, voucher } = order;
+  const orderCardIds = getOrderCardIds(cardInformationIds, cardsInformation);
   useEffect(() => {
     scheduler.cancel();
     if (!orderId || !pageActive) return;
@@ -92,6 +93,7 @@ export function PaymentPage() {
   }, []);
 
   const submitPaymentForm = (submittedValues: PaymentFormValues) => {
+    if (orderCardIds.length === 0) return;
     setValues(submittedValues);
     setSubmitted(true);
     const keep =
@@ -123,11 +125,15 @@ export function PaymentPage() {
   };
 
   const cartTotal = cart?.price?.totalPrice;
+  // Waiting for the cart's total shows as loading; an order without cards (as after a paid order) has
+  // nothing to pay, and the shop would be asked for an order on an empty cart.
+  const waiting = submitted || typeof cartTotal !== 'number';
   const formProps = {
     onSubmit: submitPaymentForm,
     onCancel: cancel,
     submitted,
-    isSubmitButtonDisabled: submitted || typeof cartTotal !== 'number',
+    isSubmitButtonDisabled: waiting || orderCardIds.length === 0,
+    isSubmitButtonLoading: waiting,
   };
   const totalsProps = {
     cardsInformation,
@@ -150,7 +156,7 @@ export function PaymentPage() {
             {orderId && (order.totalPrice === 0 ? <FreeOrderForm {...formProps} /> : <Paymentform {...formProps} />)}
             {uploadShown && values && (
               <UploadCards
-                cardIds={getOrderCardIds(cardInformationIds, cardsInformation)}
+                cardIds={orderCardIds}
                 cardsInformation={cardsInformation}
                 paymentFormValues={values}
                 voucherCode={voucher?.code}

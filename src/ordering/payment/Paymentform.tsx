@@ -8,6 +8,7 @@ import { useCountries } from '../countries/CountriesContext';
 import { FormSelectField, type SelectItem } from '../forms/FormSelectField';
 import { FormTextField } from '../forms/FormTextField';
 import { PaymentFormHelper } from './PaymentFormHelper';
+import { SAMPLE_LOOK } from './sampleLook';
 import { PaymentformButtons, type PaymentFormProps } from './PaymentformButtons';
 import type { PaymentFormValues } from './PaymentFormValues';
 import { useKeepOnLeave } from './useKeepOnLeave';
@@ -76,6 +77,7 @@ function PaymentformFields({
   onCancel,
   submitted,
   isSubmitButtonDisabled,
+  isSubmitButtonLoading,
 }: PaymentFormProps & { start: PaymentFormValues }) {
   const { t } = useTranslation();
   const { countries } = useCountries();
@@ -95,18 +97,22 @@ function PaymentformFields({
 
   const field = (key: keyof typeof FIELDS) => {
     const { name, label, test, placeholder, id } = FIELDS[key];
+    // One box per field: a paired field and its error line share their half of the row, one under the other.
     return (
-      <FormTextField<PaymentFormValues>
-        name={name}
-        id={id}
-        control={control}
-        label={t(`Payment.paymentForm.${label}` as 'Payment.paymentForm.firstName')}
-        placeholder={placeholder}
-        required
-        fullWidth
-        disabled={submitted}
-        data-test={test}
-      />
+      <div className="payment__field">
+        <FormTextField<PaymentFormValues>
+          name={name}
+          id={id}
+          control={control}
+          label={t(`Payment.paymentForm.${label}` as 'Payment.paymentForm.firstName')}
+          placeholder={placeholder}
+          required
+          fullWidth
+          disabled={submitted}
+          sx={SAMPLE_LOOK}
+          data-test={test}
+        />
+      </div>
     );
   };
 
@@ -140,7 +146,12 @@ function PaymentformFields({
         disabled={submitted}
         data-test="countrySelect"
       />
-      <PaymentformButtons onCancel={onCancel} submitted={submitted} isSubmitButtonDisabled={isSubmitButtonDisabled} />
+      <PaymentformButtons
+        onCancel={onCancel}
+        submitted={submitted}
+        isSubmitButtonDisabled={isSubmitButtonDisabled}
+        isSubmitButtonLoading={isSubmitButtonLoading}
+      />
     </form>
   );
 }

@@ -8,6 +8,8 @@ export interface PaymentFormProps {
   onCancel: () => void;
   submitted: boolean;
   isSubmitButtonDisabled: boolean;
+  /** Whether the button shows that it waits; by default while it is disabled. */
+  isSubmitButtonLoading?: boolean;
 }
 
 /** Cancel and pay, side by side from medium screens on. */
@@ -15,7 +17,8 @@ export function PaymentformButtons({
   onCancel,
   submitted,
   isSubmitButtonDisabled,
-}: Pick<PaymentFormProps, 'onCancel' | 'submitted' | 'isSubmitButtonDisabled'>) {
+  isSubmitButtonLoading = isSubmitButtonDisabled,
+}: Pick<PaymentFormProps, 'onCancel' | 'submitted' | 'isSubmitButtonDisabled' | 'isSubmitButtonLoading'>) {
   const { t } = useTranslation();
   return (
     <div className="payment__buttons">
@@ -30,7 +33,7 @@ export function PaymentformButtons({
         type="submit"
         text={t('Payment.paymentForm.payNow')}
         disabled={isSubmitButtonDisabled}
-        loading={isSubmitButtonDisabled}
+        loading={isSubmitButtonLoading}
         data={{ 'data-test': 'payment-submit-button' }}
       />
     </div>

@@ -7,6 +7,7 @@ import { APP_CONSTANTS } from '../../model/card/appConstants';
 import { setRatingPromptForTests } from '../../services/platform/appRating';
 import { fakeRatingPrompt } from '../../services/platform/appRating/fakeRatingPrompt';
 import { setJson } from '../../services/platform/keyValue';
+import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { Thanks } from './Thanks';
 import { waitForState } from '../../test/waits';
@@ -52,6 +53,7 @@ beforeAll(async () => {
   await i18next.changeLanguage('en');
 });
 beforeEach(() => {
+  vi.mocked(TelemetryService.orderSuccessful).mockClear();
   stores.order.mockReset();
   stores.cards.mockReset();
   localStorage.clear();
@@ -64,7 +66,7 @@ afterEach(() => {
 });
 
 describe('Thanks', () => {
-  it('marks the cards and starts a new order for the order number handed to payment', async () => {
+  it('reports the order, marks the cards and starts a new order for the order number handed to payment', async () => {
     await setJson('handedOverOrderNumber', '10001');
     // The page's delayed rating prompt and purchase event end with this test: real timers would fire in a later one.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -74,19 +76,21 @@ describe('Thanks', () => {
       type: 'UPDATE_CARDS_INFORMATION',
       cardsInformationToUpdate: [expect.objectContaining({ cardId: 'c1', orderId: '10001', status: 'UPLOADED' })],
     });
+    expect(vi.mocked(TelemetryService.orderSuccessful).mock.calls).toEqual([['10001']]);
   });
 
   it.each([
     ['another order number', '10001', '/thanks?orderId=99999'],
     ['no order handed over', undefined, '/thanks?orderId=10001'],
     ['no order number', '10001', '/thanks'],
-  ])('with %s shows the page and changes nothing', async (_name, kept, address) => {
+  ])('with %s shows the page, reports nothing and changes nothing', async (_name, kept, address) => {
     if (kept) await setJson('handedOverOrderNumber', kept);
     renderAt(address);
     await waitForState(() => expect(document.querySelector('[data-test="thankyou-formular"]')).not.toBeNull());
     // The stored number is read before anything could be marked; give that read its turn.
     await waitForState(() => expect(document.querySelector('[data-test="thankyou-text"]')).not.toBeNull());
     expect([stores.order.mock.calls, stores.cards.mock.calls]).toEqual([[], []]);
+    expect(TelemetryService.orderSuccessful).not.toHaveBeenCalled();
   });
 });
 

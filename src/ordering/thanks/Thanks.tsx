@@ -25,7 +25,7 @@ import './thanks.css';
 const PURCHASE_DELAY_MS = 1000;
 const RATING_DELAY_MS = 800;
 
-/** The confirmation after payment; the order's cards count as ordered only for the order handed to payment. */
+/** The confirmation after payment; only the order handed to payment is reported and its cards marked as ordered. */
 export function Thanks() {
   const { t } = useTranslation();
   const router = useIonRouter();
@@ -43,11 +43,12 @@ export function Thanks() {
   // The rating question belongs to this page: once the user has left, it is not asked.
   useEffect(() => () => clearTimeout(ratingTimer.current), []);
 
+  // Reported only for the order handed to payment: any link to this page could carry a number.
   useEffect(() => {
-    if (!orderNumber || reported.current === orderNumber) return;
+    if (!orderNumber || !handedOver || reported.current === orderNumber) return;
     reported.current = orderNumber;
     TelemetryService.orderSuccessful(orderNumber);
-  }, [orderNumber]);
+  }, [orderNumber, handedOver]);
 
   useEffect(() => {
     if (!orderNumber) return;

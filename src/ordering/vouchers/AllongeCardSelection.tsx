@@ -63,6 +63,7 @@ export function AllongeCardSelection({
       onDidDismiss={dismissed}
       closeModal={onClose}
       varoIcon="varoicon_Varoicon-Optionen"
+      label={t('OrderView.allongeVoucher.infoHeader')}
       {...(isNativePlatform() ? {} : { className: 'previewModal' })}
       displayComponent={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, height: '100%' }}>

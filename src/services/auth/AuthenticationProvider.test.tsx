@@ -48,7 +48,7 @@ beforeEach(() => {
   mocks.userContext.clear.mockReset();
   Object.assign(mocks.user, { accountId: 'installation-1', authenticatedId: null });
   mocks.acquire.mockResolvedValue(undefined);
-  mocks.getInstance.mockResolvedValue({ acquireTokenIfNecessaryAndPossible: mocks.acquire, logout: mocks.logout });
+  mocks.getInstance.mockResolvedValue({ restoreSignIn: mocks.acquire, logout: mocks.logout });
 });
 
 describe('authentication reducer', () => {

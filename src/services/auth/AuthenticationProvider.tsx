@@ -16,7 +16,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     AuthenticationService.getInstance()
-      .then((service) => service.acquireTokenIfNecessaryAndPossible(dispatch))
+      .then((service) => service.restoreSignIn(dispatch))
       .catch((error: unknown) => TelemetryService.msalException(error));
   }, []);
 

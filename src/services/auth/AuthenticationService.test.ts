@@ -185,6 +185,20 @@ describe('silent renewal at start', () => {
     expect(state.getStoredAccount()).toBe(first);
   });
 
+  it('is shared by whoever asks first: one renewal, the store told once', async () => {
+    const { AuthenticationService, state } = await load();
+    const account = { name: 'cached' };
+    mocks.configureClient = (fake) => (fake.accounts = [account]);
+    const store = vi.fn();
+    state.setAuthenticationDispatch(store);
+    const service = await AuthenticationService.getInstance();
+    client().acquireTokenSilent.mockResolvedValue({ idToken: 'id-cached', account });
+    await Promise.all([service.restoreSignIn(), service.restoreSignIn(vi.fn())]);
+    expect(client().acquireTokenSilent).toHaveBeenCalledTimes(1);
+    expect(store.mock.calls).toEqual([[{ type: 'SET_AUTHENTICATION_RESULT', idToken: 'id-cached', account }]]);
+    expect(service.getIdToken()).toBe('id-cached');
+  });
+
   it('does nothing while a token is held or no account is cached', async () => {
     const { AuthenticationService, state } = await load();
     const service = await AuthenticationService.getInstance();

@@ -25,6 +25,8 @@ export interface UserRequest extends ReturnAddresses {
 
 type RedirectNavigation = (address: string) => boolean;
 
+const dispatchToStore: AuthenticationDispatch = (action) => getAuthenticationDispatch()?.(action);
+
 function clientConfiguration(config: StageConfig, onRedirectNavigate?: RedirectNavigation): Configuration {
   const { clientId, authority } = config.msalConfig;
   return {
@@ -52,6 +54,7 @@ export class AuthenticationService {
   private readonly ready: Promise<void>;
   /** The navigation callback of the flow in progress on a device. */
   private redirectNavigation: RedirectNavigation | undefined;
+  private restoring: Promise<void> | undefined;
 
   private constructor(
     stageConfig: StageConfig,
@@ -63,6 +66,8 @@ export class AuthenticationService {
       : undefined;
     this.publicClientApplication = createClient(clientConfiguration(stageConfig, onRedirectNavigate));
     this.ready = this.handleRedirectPromise();
+    // A client that cannot start (a full browser storage refuses its cache) fails each use of it, not the page.
+    this.ready.catch(() => undefined);
   }
 
   /** One shared creation: a second client would handle the same redirect response again. A failed creation is not held. */
@@ -89,12 +94,26 @@ export class AuthenticationService {
     return new AuthenticationService(stageConfig, (configuration) => new PublicClientApplication(configuration));
   }
 
+  /** Settles once the client has started; rejects when it cannot. */
+  whenStarted(): Promise<void> {
+    return this.ready;
+  }
+
   getIdToken(): string | null {
     return getStoredIdToken();
   }
 
   getAccounts(): AccountInfo[] {
     return this.publicClientApplication.getAllAccounts();
+  }
+
+  /**
+   * The cached sign-in restored once per start, for whoever asks first (the store, or a request that must
+   * carry the user's token); later callers wait for the same restoration. Changes go to the store.
+   */
+  restoreSignIn(dispatch: AuthenticationDispatch = dispatchToStore): Promise<void> {
+    this.restoring ??= this.acquireTokenIfNecessaryAndPossible(dispatch);
+    return this.restoring;
   }
 
   /** Restores a cached sign-in silently; a failed renewal clears it and signs out. */

@@ -7,12 +7,16 @@ function failed(error: unknown): void {
   getAuthenticationDispatch()?.({ type: 'SET_AUTHENTICATION_ERROR', error });
 }
 
-/** Starts the redirect sign-in. */
-export async function signIn(): Promise<void> {
+/** Starts the redirect sign-in; false when the sign-in client cannot start (reported), so the user can be told. */
+export async function signIn(): Promise<boolean> {
   try {
-    (await AuthenticationService.getInstance()).login();
+    const service = await AuthenticationService.getInstance();
+    await service.whenStarted();
+    service.login();
+    return true;
   } catch (error) {
     failed(error);
+    return false;
   }
 }
 

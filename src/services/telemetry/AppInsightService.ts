@@ -4,6 +4,7 @@ import { StageConfigService } from '../config/StageConfigService';
 import { TrackingPermissionServiceProvider, type TrackingPermissionService } from '../consent/trackingPermission';
 import { cutAddressesOfItem } from './addressPrivacy';
 import { ClientInfoService } from './ClientInfoService';
+import { consentGate } from './consentGate';
 import { telemetryUiExtension } from './telemetryUiExtension';
 import type { TelemetryEvent, TelemetryException, TelemetryProperties } from './types';
 
@@ -63,6 +64,10 @@ export class AppInsightService {
     });
     const trackingPermissionService = TrackingPermissionServiceProvider.getInstance();
     appInsight.loadAppInsights();
+    // First the consent, so that nothing dropped is looked at any further.
+    appInsight.addTelemetryInitializer(
+      consentGate(() => trackingPermissionService.getIsApplicationInsightTrackingEnabled()),
+    );
     appInsight.addTelemetryInitializer(cutAddressesOfItem);
     return new AppInsightService(appInsight, trackingPermissionService);
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { ENGAGED_TIME_METRIC } from './consentGate';
 
 // A pause this long between two actions is not engaged time.
 const IDLE_AFTER_MS = 5000;
@@ -20,7 +21,7 @@ function sendEngagedTime(name: string, seconds: number): void {
   import('./telemetryUiExtension')
     .then(({ telemetryUiExtension }) =>
       telemetryUiExtension.trackMetric(
-        { name: 'React Component Engaged Time (seconds)', average: seconds, sampleCount: 1 },
+        { name: ENGAGED_TIME_METRIC, average: seconds, sampleCount: 1 },
         { 'Component Name': name },
       ),
     )

@@ -9,6 +9,19 @@ describe('addresses sent to telemetry', () => {
     ['https://app.example', 'https://app.example'],
     ['http://localhost?x=1', 'http://localhost'],
     ['not an address?x=1', 'not an address'],
+    // Ids in the path: an order number and a card id, a file id, a voucher code; names of files and versions stay.
+    [
+      'http://127.0.0.1:4180/store-api/mivora/orderstatus/10001/7c2e9a40-1b3d-4e5f-8a6b-9c0d1e2f3a4b',
+      'http://127.0.0.1:4180/store-api/mivora/orderstatus/:id/:id',
+    ],
+    ['https://fms.example/files/3f2a9c1d8e?download=1', 'https://fms.example/files/:id'],
+    ['https://shop.example/promotion/MIVORA10/', 'https://shop.example/promotion/:id/'],
+    ['/contacts/0c5a3c52-8d0e-4e0f-9a55-1b2c3d4e5f60/edit', '/contacts/:id/edit'],
+    ['https://app.example/assets/Thanks-D2kq9x1A.js', 'https://app.example/assets/Thanks-D2kq9x1A.js'],
+    [
+      'https://login.example/tenant/v2.0/.well-known/openid-configuration',
+      'https://login.example/tenant/v2.0/.well-known/openid-configuration',
+    ],
   ])('%s is sent as %s', (address, sent) => {
     expect(cutAddress(address)).toBe(sent);
   });
@@ -60,5 +73,21 @@ describe('addresses sent to telemetry', () => {
       data: 'GET https://b.example/backend/featuretoggle',
       target: 'b.example',
     });
+
+    const status = {
+      name: 'request',
+      baseType: 'RemoteDependencyData',
+      baseData: {
+        name: 'GET /store-api/mivora/orderstatus/10001/7c2e9a40-1b3d-4e5f-8a6b-9c0d1e2f3a4b',
+        data: 'GET https://shop.example/store-api/mivora/orderstatus/10001/7c2e9a40-1b3d-4e5f-8a6b-9c0d1e2f3a4b',
+      },
+      tags: { 'ai.operation.name': '/home/mycards' },
+    };
+    cutAddressesOfItem(status);
+    expect(status.baseData).toEqual({
+      name: 'GET /store-api/mivora/orderstatus/:id/:id',
+      data: 'GET https://shop.example/store-api/mivora/orderstatus/:id/:id',
+    });
+    expect(status.tags).toEqual({ 'ai.operation.name': '/home/mycards' });
   });
 });

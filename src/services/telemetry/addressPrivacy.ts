@@ -3,19 +3,37 @@ import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
 // Absolute addresses of any scheme (http, https and the app's own), up to the first blank or quote.
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
 
+// Stands in a path for a segment that names one record.
+const ID_MARK = ':id';
+
+// An order number, a card or contact id, a code or a token has digits; the app's own path words have
+// none, and file names and version marks ("v2.3") that have some name no record.
+function isIdSegment(segment: string): boolean {
+  return /\d/.test(segment) && !/\.[a-z]+$/i.test(segment) && !/^v\d+(\.\d+)*$/i.test(segment);
+}
+
+/** A path with each segment that names a record (".../orderstatus/10001/<card id>") replaced by ":id". */
+export function cutPathIds(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (isIdSegment(segment) ? ID_MARK : segment))
+    .join('/');
+}
+
 /**
- * An address as telemetry may carry it: scheme, host, port and path. The query and fragment can hold
- * a partner code, a sign-in reply or a token, and sign-in info before the host a password.
+ * An address as telemetry may carry it: scheme, host, port and path, with the ids in the path cut out.
+ * The query and fragment can hold a partner code, a sign-in reply or a token, and sign-in info before
+ * the host a password.
  */
 export function cutAddress(address: string): string {
   let parsed: URL;
   try {
     parsed = new URL(address);
   } catch {
-    return address.replace(/[?#].*$/, '');
+    return cutPathIds(address.replace(/[?#].*$/, ''));
   }
   // A bare origin stays bare.
-  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*\//i.test(address) ? parsed.pathname : '';
+  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*\//i.test(address) ? cutPathIds(parsed.pathname) : '';
   return `${parsed.protocol}//${parsed.host}${path}`;
 }
 
@@ -31,7 +49,7 @@ export function cutAddressesIn<T>(value: T): T {
 
 // Texts that begin with "/" are addresses within the app, such as the page-view plugin's locations.
 function cutAddressesInText(text: string): string {
-  if (text.startsWith('/')) return text.replace(/[?#].*$/, '');
+  if (text.startsWith('/')) return cutPathIds(text.replace(/[?#].*$/, ''));
   return text.replace(ADDRESS, cutAddress);
 }
 
@@ -64,7 +82,12 @@ export function cutAddressesOfItem(item: ITelemetryItem): void {
   if (item.baseType === 'RemoteDependencyData' && baseData) {
     for (const key of ['name', 'data'] as const) {
       const text = baseData[key];
-      if (typeof text === 'string') baseData[key] = text.replace(/^(\S+ )?(\S*?)[?#]\S*$/, '$1$2');
+      if (typeof text === 'string') baseData[key] = cutRequestText(text);
     }
   }
+}
+
+function cutRequestText(text: string): string {
+  const [, method = '', address = text] = /^(\S+ )?(\S*)$/.exec(text) ?? [];
+  return method + cutAddress(address);
 }

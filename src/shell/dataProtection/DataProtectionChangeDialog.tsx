@@ -2,6 +2,7 @@ import { IonAlert, IonContent, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, Typography } from '../../kit';
+import { useDialogName } from '../widgets/modalView/useDialogName';
 import { WrappedButton } from '../widgets/wrappedButtons/WrappedButton';
 import { DataProtectionDialog } from './DataProtectionDialog';
 import { DATA_PROTECTION_MODE, markDataProtectionModeSelected, type DataProtectionMode } from './dataProtectionMode';
@@ -32,8 +33,7 @@ async function applyMode(mode: DataProtectionMode): Promise<void> {
     await service.addConsent();
     LocalDataConsentService.removeLocalDataCleanupEventListeners();
   } else {
-    await service.revokeConsent();
-    LocalDataConsentService.handleLocalDataCleanupOnClose();
+    await LocalDataConsentService.enterGuestMode();
   }
 }
 
@@ -42,6 +42,7 @@ export function DataProtectionChangeDialog({ onClose, showAlertForSwitchingMode 
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(true);
   const [showInformation, setShowInformation] = useState(false);
+  const dialogName = useDialogName(t('DataProtection.changeDialog.title'));
   const [pendingMode, setPendingMode] = useState<DataProtectionMode | null>(null);
   // The consent as it was when the dialog appeared decides whether a press is a change of mode.
   const [consentAtStart] = useState(() => LocalDataConsentService.getInstance().getConsent());
@@ -75,6 +76,7 @@ export function DataProtectionChangeDialog({ onClose, showAlertForSwitchingMode 
         onDidDismiss={onClose}
         className="dataProtectionChangeDialog"
         data-test="data-protection-change-dialog"
+        htmlAttributes={dialogName}
       >
         <IonContent className="ion-padding">
           <div className="dataProtectionChangeDialog__body">

@@ -71,6 +71,12 @@ export class LocalDataConsentService {
     return keyValueStorage().set(LocalDataConsentService.LOCAL_STORAGE_CONSENT, GUEST_MODE_VALUE);
   }
 
+  /** The guest mode from now on: the choice kept for the next start, the clean-up on hiding the page armed. */
+  static async enterGuestMode(): Promise<void> {
+    LocalDataConsentService.handleLocalDataCleanupOnClose();
+    await LocalDataConsentService.getInstance().revokeConsent();
+  }
+
   static resetLocalDataStorageConsent(): Promise<void> {
     return removeEntry(LocalDataConsentService.LOCAL_STORAGE_CONSENT);
   }

@@ -9,15 +9,25 @@ vi.mock('../../services/http/HttpClientProvider', () => ({ HttpClientProvider: {
 vi.mock('../../services/config/StageConfigService', () => ({
   StageConfigService: { getInstance: () => ({ fetchStageConfig: () => Promise.resolve(testStageConfig()) }) },
 }));
+// The signed-in user's token is known once the stored sign-in has been restored.
+const auth = vi.hoisted(() => ({
+  idToken: null as string | null,
+  restoreSignIn: vi.fn((): Promise<void> => Promise.resolve()),
+}));
 vi.mock('../../services/auth/AuthenticationService', () => ({
-  AuthenticationService: { getInstance: () => Promise.resolve({ getIdToken: () => 'id-token' }) },
+  AuthenticationService: {
+    getInstance: () => Promise.resolve({ getIdToken: () => auth.idToken, restoreSignIn: auth.restoreSignIn }),
+  },
 }));
 vi.mock('../../services/telemetry/TelemetryService');
 
 const KEY = 'isFeatureActive_app_rating';
 
 http.client = fakeHttpClient();
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  auth.idToken = 'id-token';
+});
 
 /** The backend's reply from now on; the requests recorded start anew. */
 function answer(reply: FakeHttpClient['respond']): FakeHttpClient {
@@ -45,6 +55,38 @@ describe('the feature toggles', () => {
     ]);
     expect(localStorage.getItem(KEY)).toBe(stored);
   });
+
+  it.each([
+    ['restored', () => Promise.resolve(), { 'X-AuthToken': 'id-token' }],
+    ['that cannot be restored', () => Promise.reject(new Error('interaction_required')), {}],
+  ])(
+    'waits for the stored sign-in: with a sign-in %s the toggle request waits for it',
+    async (_case, outcome, headers) => {
+      const backend = answer(() => jsonReply({ featureToggleName: 'app_rating', featureToggleActive: true }));
+      auth.idToken = null;
+      let restore = () => {};
+      auth.restoreSignIn.mockImplementationOnce(() =>
+        new Promise<void>((resolve) => (restore = resolve)).then(() => {
+          const restored = outcome();
+          if (Object.keys(headers).length > 0) auth.idToken = 'id-token';
+          return restored;
+        }),
+      );
+
+      const fetched = fetchFeatureToggles();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(backend.requests).toEqual([]);
+      restore();
+      await fetched;
+
+      expect(backend.requests).toEqual([
+        expect.objectContaining({
+          url: 'https://stage.test/backend/featuretoggle?featureToggleName=app_rating',
+          headers,
+        }),
+      ]);
+    },
+  );
 
   it.each([
     ['an unreachable backend', () => Promise.reject(new HttpError(null, undefined, new Error('Network Error')))],

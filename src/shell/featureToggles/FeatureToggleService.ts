@@ -1,3 +1,4 @@
+import { AuthenticationService } from '../../services/auth/AuthenticationService';
 import { BackendClient } from '../../services/backend/BackendClient';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
@@ -44,8 +45,15 @@ export class FeatureToggleService {
   }
 }
 
-/** Asks for every known toggle and keeps each answer; a failure leaves the stored answer as it was. */
+/**
+ * Asks for every known toggle and keeps each answer; a failure leaves the stored answer as it was. It asks
+ * once the stored sign-in is restored, so that a signed-in user's request carries the user's token.
+ */
 export async function fetchFeatureToggles(): Promise<void> {
+  // A sign-in that cannot be restored is reported by the store; the toggles are then asked for signed out.
+  await AuthenticationService.getInstance()
+    .then((authentication) => authentication.restoreSignIn())
+    .catch(() => undefined);
   let toggle: FeatureToggle;
   try {
     toggle = await FeatureToggleService.getInstance().fetchFeatureToggle(FEATURE_TOGGLE.APP_RATING);

@@ -10,6 +10,7 @@ import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
 import { HeaderBar } from '../menu/headerBar/HeaderBar';
 import { HomeStartPage } from './start/HomeStartPage';
 import { AddressBookPage, MorePage, MyCards } from '../router/pages';
+import { Redirect } from '../router/Redirect';
 import { RedirectKeepingQuery } from '../router/RedirectKeepingQuery';
 import { hasEarlierAppEntry, tabOfPath } from './homeTabs';
 import './HomePage.css';
@@ -54,11 +55,13 @@ export function HomePage() {
         {isMedium && <HomeControlsToolbar selectedTab={selectedTab} onTabSelected={onTabSelected} />}
       </IonHeader>
       <IonRouterOutlet>
-        <Route path={ROUTES.HOME_START} element={<HomeStartPage />} />
-        <Route path={ROUTES.HOME} element={<RedirectKeepingQuery to={ROUTES.HOME_START} />} />
-        <Route path={ROUTES.HOME_ADDRESS_BOOK} element={<AddressBookPage excludeHeader />} />
-        <Route path={ROUTES.HOME_MY_CARDS} element={<MyCards />} />
-        <Route path={ROUTES.HOME_MORE} element={<MorePage />} />
+        <Route path={ROUTES.HOME_START} caseSensitive element={<HomeStartPage />} />
+        <Route path={ROUTES.HOME} caseSensitive element={<RedirectKeepingQuery to={ROUTES.HOME_START} />} />
+        <Route path={ROUTES.HOME_ADDRESS_BOOK} caseSensitive element={<AddressBookPage excludeHeader />} />
+        <Route path={ROUTES.HOME_MY_CARDS} caseSensitive element={<MyCards />} />
+        <Route path={ROUTES.HOME_MORE} caseSensitive element={<MorePage />} />
+        {/* Like the main outlet: an unknown tab path starts over at home, not under an empty shell. */}
+        <Route path="*" element={<Redirect to={ROUTES.HOME_START} />} />
       </IonRouterOutlet>
       {!isMedium && (
         <div slot="bottom">

@@ -23,6 +23,8 @@ export const DE = {
     dataProcessing: 'Daten werden verarbeitet...',
     loading: 'wird geladen...',
     family: 'Familie',
+    storedDataUnreadable:
+      'Einige auf diesem Gerät gespeicherte Daten konnten nicht gelesen werden. Eine Kopie bleibt auf dem Gerät erhalten; die App funktioniert wie gewohnt weiter.',
   },
   LoadingSpinner: {
     loadingCard: 'Karte wird geladen...',
@@ -64,6 +66,8 @@ export const DE = {
     login: 'Anmelden',
     loginSubHeader: 'Anmelden oder registrieren',
     loginSubText: `Melden Sie sich mit Ihrem ${DEPLOYMENT.operatorName} Konto an.`,
+    loginFailed:
+      'Die Anmeldung konnte nicht gestartet werden. Bitte geben Sie im Browser Speicherplatz frei oder versuchen Sie es später noch einmal.',
     myProfile: 'Mein Profil',
     logout: 'Abmelden',
     contactAndSupport: 'Kontakt & Support',
@@ -127,6 +131,7 @@ export const DE = {
     salutation: 'Anrede',
     text: 'Text',
     signature: 'Signatur',
+    complete: 'Fertig',
   },
   Preview: {
     preview: 'Vorschau',
@@ -153,6 +158,10 @@ export const DE = {
     readError: 'Die gewählte Datei konnte nicht als Bild gelesen werden. Bitte wählen Sie ein JPG- oder PNG-Bild.',
   },
   TextEditorToolbar: {
+    font: 'Schriftart',
+    size: 'Schriftgröße',
+    align: 'Ausrichtung',
+    color: 'Textfarbe',
     font_size: {
       xsmall: 'Sehr klein',
       small: 'Klein',
@@ -223,6 +232,7 @@ export const DE = {
     greetingCard: 'Grußkarte',
     recipients: 'Empfänger*innen',
     numberOfCards: 'Anzahl Karten',
+    copyCard: 'Karte kopieren',
     lastEdited: 'Bearbeitet am',
     orderDate: 'Bestellt am',
     warningDeleteCardHeader: 'Achtung Karte wird gelöscht',
@@ -325,6 +335,9 @@ export const DE = {
     cancel: 'abbrechen',
     add: 'hinzufügen',
     noContactsSelected: 'Kein Empfänger ausgewählt',
+    selectAll: 'Alle auswählen',
+    selectContact: 'Kontakt auswählen',
+    moreActions: 'Weitere Aktionen',
   },
   OrderView: {
     GREETING_CARD: 'Grußkarte',
@@ -366,6 +379,7 @@ export const DE = {
     pieces: 'Stück',
     oneCard: 'Für eine Karte',
     myOrder: 'Meine Bestellung',
+    editCard: 'Karte bearbeiten',
     acceptTermsAndConditions: 'Ich akzeptiere die',
     AGB: 'AGB',
     acceptTermsAndConditionsError: 'Sie müssen die AGB akzeptieren, bevor Sie eine Bestellung machen können.',
@@ -418,6 +432,8 @@ export const DE = {
     },
     quantity: 'Anzahl',
     missingSenderSelection: 'Wenn Sie einen Absender hinzufügen möchten, dürfen Sie nur genau einen Kontakt auswählen.',
+    contactsNotSaved:
+      'Das Adressbuch konnte auf diesem Gerät nicht gespeichert werden. Ihre Änderung bleibt sichtbar, bis Sie die App verlassen; bitte geben Sie Speicherplatz frei.',
   },
   Salutation: {
     buttonInformal: 'Locker',
@@ -608,6 +624,7 @@ export const DE = {
     header: 'Adressen hochladen',
     infoText: 'Laden Sie Ihre Kontakte aus einer Datei hoch. Als Vorlage können Sie unsere Beispieldateien verwenden: ',
     dragAndDropDescription: 'oder Datei hierher ziehen',
+    removeFile: 'Datei entfernen',
     uploadInfo:
       'Es können Dateien im Format {{filetypes}} hochgeladen werden. Die maximale Uploadgröße beträgt {{uploadSize}}. Die Spalten müssen wie in einen der Beispiel Dateien richtig benannt sein.',
     outlookInfo: 'Eine Anleitung zum Exportieren Ihrer Kontakte aus Outlook finden Sie ',

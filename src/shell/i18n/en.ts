@@ -22,6 +22,8 @@ export const EN = {
     dataProcessing: 'Processing data...',
     loading: 'loading...',
     family: 'Family',
+    storedDataUnreadable:
+      'Some of the data stored on this device could not be read. A copy is kept on this device; the rest of the app works as usual.',
   },
   LoadingSpinner: {
     loadingCard: 'Loading card...',
@@ -63,6 +65,8 @@ export const EN = {
     login: 'Log in',
     loginSubHeader: 'Log in or register',
     loginSubText: `Sign in with your ${DEPLOYMENT.operatorName} account.`,
+    loginFailed:
+      'Signing in could not be started. Please free up some storage space in your browser or try again later.',
     myProfile: 'My profile',
     logout: 'Log out',
     contactAndSupport: 'Contact & support',
@@ -126,6 +130,7 @@ export const EN = {
     salutation: 'Salutation',
     text: 'Text',
     signature: 'Signature',
+    complete: 'Done',
   },
   Preview: {
     preview: 'Preview',
@@ -152,6 +157,10 @@ export const EN = {
     readError: 'The selected file could not be read as a picture. Please choose a JPG or PNG image.',
   },
   TextEditorToolbar: {
+    font: 'Font',
+    size: 'Font size',
+    align: 'Alignment',
+    color: 'Text color',
     font_size: {
       xsmall: 'Extra small',
       small: 'Small',
@@ -220,6 +229,7 @@ export const EN = {
     greetingCard: 'Greeting card',
     recipients: 'Recipients',
     numberOfCards: 'Number of cards',
+    copyCard: 'Copy card',
     lastEdited: 'Last edited',
     orderDate: 'Ordered',
     warningDeleteCardHeader: 'Attention - card will be deleted',
@@ -322,6 +332,9 @@ export const EN = {
     cancel: 'cancel',
     add: 'add',
     noContactsSelected: 'No recipient selected',
+    selectAll: 'Select all',
+    selectContact: 'Select contact',
+    moreActions: 'More actions',
   },
   OrderView: {
     GREETING_CARD: 'Greeting card',
@@ -363,6 +376,7 @@ export const EN = {
     pieces: 'Piece(s)',
     oneCard: 'For one card',
     myOrder: 'My order',
+    editCard: 'Edit card',
     acceptTermsAndConditions: 'I accept the',
     AGB: 'terms and conditions',
     acceptTermsAndConditionsError: 'You must accept the terms and conditions before you can place an order',
@@ -415,6 +429,8 @@ export const EN = {
     },
     quantity: 'Quantity',
     missingSenderSelection: 'If you want to add a sender, you can only select exactly one contact.',
+    contactsNotSaved:
+      'The address book could not be saved on this device. Your change stays on screen until you leave; please free up some storage space.',
   },
   Salutation: {
     buttonInformal: 'Informal',
@@ -604,6 +620,7 @@ export const EN = {
     header: 'Upload addresses',
     infoText: 'Upload your contacts from a file. You can use our example files as a template: ',
     dragAndDropDescription: 'or drag and drop the file here',
+    removeFile: 'Remove file',
     uploadInfo:
       'Files in {{filetypes}} format can be uploaded. The maximum upload size is {{uploadSize}}. The columns must be correctly named as in one of the example files.',
     outlookInfo: 'A guide for exporting your contacts from Outlook can be found ',

@@ -44,11 +44,11 @@ describe('the two text trees', () => {
   });
 
   it('hold every key path, and nothing else, in both languages but for the invoice form spellings', () => {
-    expect(allPaths).toHaveLength(516);
+    expect(allPaths).toHaveLength(530);
     expect([...english.keys()]).toEqual(allPaths.filter((path) => !GERMAN_ONLY_PATHS.includes(path)));
     expect([...german.keys()]).toEqual(allPaths.filter((path) => !ENGLISH_ONLY_PATHS.includes(path)));
-    expect(english.size).toBe(514);
-    expect(german.size).toBe(513);
+    expect(english.size).toBe(528);
+    expect(german.size).toBe(527);
   });
 
   it('give every leaf a text', () => {

@@ -4,7 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CARD_TYPE } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
+import { isCardStatus } from '../../model/cardsInformation/cardStatus';
 import { VOUCHER_TYPE } from '../../model/voucher/voucher';
+import { familyKey, KEY_FAMILY } from '../i18n/keyFamilies';
 import { WrappedIconButton } from '../widgets/wrappedButtons/WrappedIconButton';
 import { AllongeCardThumbnail } from './AllongeCardThumbnail';
 import { formatListDate, numberOfCards } from './myCardLists';
@@ -22,11 +24,11 @@ interface MyCardListItemProps {
   isOnCopyDisabled?: boolean;
   /** Medium width and wider: the buttons stand under the content and the item does not slide. */
   isSmall: boolean;
-  isLarge: boolean;
 }
 
 interface ButtonSpec {
   glyph: string;
+  label: string;
   onClick: () => void;
   disabled?: boolean;
   dataTest?: string;
@@ -42,28 +44,25 @@ export function MyCardListItem({
   onDisplayRecipients,
   isOnCopyDisabled = false,
   isSmall,
-  isLarge,
 }: MyCardListItemProps) {
   const { t } = useTranslation();
   const slidingRef = useRef<HTMLIonItemSlidingElement>(null);
   const itemRef = useRef<HTMLIonItemElement>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pressTimer.current), []);
 
-  // A long press reveals the end options as a slide would. The listeners are the element's own:
-  // given as props, the framework would probe for them with inline handlers, which the page's
-  // content policy refuses.
+  // A long press reveals the end options as a slide would. The listeners are the element's own: handed to
+  // the framework's item as props, they would make it probe for inline handlers, which the page's policy blocks.
   useEffect(() => {
     const item = itemRef.current;
-    if (!item) return;
+    if (isSmall || !item) return undefined;
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
     const startPress = () => {
-      clearTimeout(pressTimer.current);
-      pressTimer.current = setTimeout(() => {
+      clearTimeout(pressTimer);
+      pressTimer = setTimeout(() => {
         slidingRef.current?.classList.add('item-sliding-active-slide', 'item-sliding-active-options-end');
         item.style.transform = 'translate3d(-120px,0,0)';
       }, LONG_PRESS_MILLISECONDS);
     };
-    const endPress = () => clearTimeout(pressTimer.current);
+    const endPress = () => clearTimeout(pressTimer);
     const listeners = [
       ['mousedown', startPress],
       ['touchstart', startPress],
@@ -72,33 +71,43 @@ export function MyCardListItem({
     ] as const;
     for (const [type, listener] of listeners) item.addEventListener(type, listener, { passive: true });
     return () => {
+      endPress();
       for (const [type, listener] of listeners) item.removeEventListener(type, listener);
     };
   }, [isSmall]);
 
-  const recipientsSeparator = isLarge ? ' : ' : ': ';
   const dateLabel = isSent ? t('MyCards.orderDate') : t('MyCards.lastEdited');
   const date = formatListDate(isSent ? cardInfo.orderDate : cardInfo.lastEdited);
   const isAllonge = cardInfo.voucher?.type === VOUCHER_TYPE.ALLONGE;
 
   const recipientsButton: ButtonSpec | undefined =
     isSent && onDisplayRecipients
-      ? { glyph: 'varoicon_Varoicon-Adresse-Registrierung', onClick: () => onDisplayRecipients(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Adresse-Registrierung',
+          label: t('Recipients.recipientsList'),
+          onClick: () => onDisplayRecipients(cardInfo),
+        }
       : undefined;
   const copyButton: ButtonSpec = {
     glyph: 'varoicon_Varoicon-Dokumente-Kopie',
+    label: t('MyCards.copyCard'),
     onClick: () => onCopy(cardInfo),
     disabled: isOnCopyDisabled,
   };
   const deleteButton: ButtonSpec | undefined =
     !isSent && onDelete
-      ? { glyph: 'varoicon_Varoicon-Papierkorb-Datei', onClick: () => onDelete(cardInfo) }
+      ? {
+          glyph: 'varoicon_Varoicon-Papierkorb-Datei',
+          label: t('MyCards.warningDeleteCardInfoButton'),
+          onClick: () => onDelete(cardInfo),
+        }
       : undefined;
 
   const iconButton = (spec: ButtonSpec, color: 'black' | 'white', dataTest?: string) => (
     <WrappedIconButton
       key={spec.glyph}
       fontIcon={spec.glyph}
+      label={spec.label}
       iconColor={color}
       iconButtonSize="medium"
       isDisabled={spec.disabled}
@@ -128,9 +137,11 @@ export function MyCardListItem({
             </>
           )}
         </span>
-        <span data-test="my-card-recipients">{`${t('MyCards.recipients')}${recipientsSeparator}${cardInfo.recipients.length}`}</span>
+        <span data-test="my-card-recipients">{`${t('MyCards.recipients')}: ${cardInfo.recipients.length}`}</span>
         <span data-test="my-card-number-of-cards">{`${t('MyCards.numberOfCards')}: ${numberOfCards(cardInfo)}`}</span>
-        <span data-test="my-card-status">{t(`CardStatus.${cardInfo.status}`)}</span>
+        <span data-test="my-card-status">
+          {isCardStatus(cardInfo.status) && t(familyKey(KEY_FAMILY.CARD_STATUS, cardInfo.status))}
+        </span>
         <span data-test="my-card-last-edited">{`${dateLabel} ${date}`}</span>
       </div>
     </div>

@@ -219,3 +219,14 @@ describe('on a narrow screen', () => {
     vi.useRealTimers();
   });
 });
+
+describe('the counts of an entry', () => {
+  it.each([390, 1280, 1600])('read "label: number" at %i px', async (width) => {
+    screenWidth.restore();
+    screenWidth = fakeScreenWidth(width);
+    renderMyCards([cardInformationEntry({ id: 'entry-5', cardId: 'card-5', name: 'Zähler' })]);
+    const item = (await screen.findByText('Zähler')).closest('[data-test="my-card"]') as HTMLElement;
+    expect(item.querySelector('[data-test="my-card-recipients"]')).toHaveTextContent(/^Recipients: \d+$/);
+    expect(item.querySelector('[data-test="my-card-number-of-cards"]')).toHaveTextContent(/^Number of cards: \d+$/);
+  });
+});

@@ -92,7 +92,6 @@ export function MyCards() {
   const navigate = useNavigate();
   const location = useLocation();
   const isSmall = useScreenSize(SCREEN_SIZE.MEDIUM);
-  const isLarge = useScreenSize(SCREEN_SIZE.XLARGE);
   const { dispatchCardAction } = useCard();
   const { cardsInformation, dispatchCardsInformationAction } = useCardsInformation();
   const { order, dispatchOrderAction } = useOrder();
@@ -282,7 +281,6 @@ export function MyCards() {
             cardInfo={entry}
             isSent={isSent}
             isSmall={isSmall}
-            isLarge={isLarge}
             onClick={isSent ? (sent) => void showSentCardPreview(sent) : (edited) => void openCurrentCard(edited)}
             onDelete={isSent ? undefined : confirmDeleteCard}
             onCopy={(copied) => void copyMyCard(copied)}
@@ -294,6 +292,7 @@ export function MyCards() {
       <ModalView
         show={preview !== undefined}
         varoIcon="varoicon_Varoicon-Auge"
+        label={t('Preview.preview')}
         onDidDismiss={() => setPreview(undefined)}
         closeModal={() => setPreview(undefined)}
         displayComponent={preview ? renderMyCardPreview(preview.card) : null}
@@ -301,6 +300,7 @@ export function MyCards() {
       <ModalView
         show={recipientsView !== undefined}
         varoIcon="varoicon_Varoicon-Adressbuch"
+        label={t('Recipients.recipientsList')}
         onDidDismiss={() => setRecipientsView(undefined)}
         closeModal={() => setRecipientsView(undefined)}
         displayComponent={

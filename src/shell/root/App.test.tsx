@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import i18next from 'i18next';
 import { StrictMode } from 'react';
 import type { Card } from '../../model/card';
 import { INITIAL_CARD } from '../../model/factory/initialCard';
@@ -59,6 +60,8 @@ const countryList = vi.hoisted(() => ({ getCountryList: vi.fn(() => Promise.reso
 vi.mock('../../services/caches/countries/CountryService', () => ({
   CountryService: { getInstance: () => countryList },
 }));
+const shop = vi.hoisted(() => ({ changeContextLanguage: vi.fn((_language: string) => Promise.resolve()) }));
+vi.mock('../../services/shop/ShopwareService', () => ({ ShopwareService: { getInstance: () => shop } }));
 const network = vi.hoisted(() => ({ connected: true }));
 vi.mock('../../services/platform/network/networkStatus', () => ({
   readNetworkStatus: () => Promise.resolve(network.connected),
@@ -258,6 +261,38 @@ describe('the root at mount', () => {
       network.connected = true;
     },
   );
+
+  it.each(['en', 'de'])(
+    'with the screen in "%s", first puts the shop session in that language, then loads the countries',
+    async (language) => {
+      await i18next.init({ lng: language, resources: {} });
+      const steps: string[] = [];
+      shop.changeContextLanguage.mockImplementationOnce(
+        (wanted) =>
+          new Promise((resolve) =>
+            setTimeout(() => {
+              steps.push(`shop in ${wanted}`);
+              resolve();
+            }, 10),
+          ),
+      );
+      countryList.getCountryList.mockImplementationOnce(() => {
+        steps.push('countries');
+        return Promise.resolve(COUNTRIES);
+      });
+      await startApp({ consent: 'true' });
+      await waitFor(() => expect(seen.countries).toEqual(COUNTRIES));
+      expect(steps).toEqual([`shop in ${language}`, 'countries']);
+    },
+  );
+
+  it('offline, loads the countries without asking the shop to switch', async () => {
+    network.connected = false;
+    await startApp({ consent: 'true' });
+    await waitFor(() => expect(seen.countries).toEqual(COUNTRIES));
+    expect(shop.changeContextLanguage).not.toHaveBeenCalled();
+    network.connected = true;
+  });
 
   it('declares every editor font once, in one style element', async () => {
     await startApp({ consent: 'true' });

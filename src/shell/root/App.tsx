@@ -17,6 +17,7 @@ import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
 import { registerAppStateNotifications } from './registerAppStateNotifications';
 import { useCountriesAtStart } from './useCountriesAtStart';
+import { useStorageNotices } from './useStorageNotices';
 import { useStoredDataAtStart } from './useStoredDataAtStart';
 
 const isIosApp = () => isNativePlatform() && getPlatformName() === 'ios';
@@ -77,6 +78,7 @@ export function App() {
     return () => void PushNotificationService.getInstance().removeAllListeners();
   }, []);
 
+  useStorageNotices();
   useStoredDataAtStart();
   useCountriesAtStart();
 

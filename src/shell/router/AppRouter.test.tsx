@@ -122,6 +122,13 @@ describe('AppRouter', () => {
     // Addresses without a route.
     ['/nowhere', '/home/start'],
     ['/editor/extra/deep', '/home/start'],
+    ['/home/nope', '/home/start'],
+    ['/home/start/extra', '/home/start'],
+    // Paths match in their exact letter case only.
+    ['/cardoverview', '/home/start'],
+    ['/Editor', '/home/start'],
+    ['/HOME/mycards', '/home/start'],
+    ['/home/MyCards', '/home/start'],
   ])('leads %s to %s', async (path, landing) => {
     renderRouter(path);
     await waitFor(() => expect(address()).toBe(landing));

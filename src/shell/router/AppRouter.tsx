@@ -67,12 +67,14 @@ export function AppRouter() {
     <>
       <SideMenuContainer />
       <IonRouterOutlet id="main">
-        <Route path={`${ROUTES.HOME}/*`} element={<HomePage />} />
+        {/* Paths match in their exact letter case, as links and deep links spell them. */}
+        <Route path={`${ROUTES.HOME}/*`} caseSensitive element={<HomePage />} />
         <Route path={ROUTES.DEFAULT} element={<RedirectKeepingQuery to={ROUTES.HOME} />} />
         {PAGES.map(([path, page]) => (
-          <Route key={path} path={path} element={page} />
+          <Route key={path} path={path} caseSensitive element={page} />
         ))}
-        {/* An address the app does not know (an old bookmark, a typo) starts over at home, not on a blank page. */}
+        {/* An address the app does not know (an old bookmark, a typo, another letter case) starts over at
+            home, not on a blank page; unknown paths under "/home" do the same in the home shell. */}
         <Route path="*" element={<Redirect to={ROUTES.HOME_START} />} />
       </IonRouterOutlet>
       {/* Without buttons the framework makes the notice a modal "alert", a role that cannot be modal: it

@@ -19,3 +19,16 @@ export function withSameQuery(target: string, search: string): string {
   const query = search.startsWith('?') ? search.slice(1) : search;
   return query ? `${target}?${query}` : target;
 }
+
+/**
+ * The home start page's address for an entry at "/" or "/home", with the same query: the address the two
+ * redirects end at, taken before the first drawing so that the start draws no empty steps on its way.
+ * Null for every other address; for a partner entry link, which loads the application anew; and for an
+ * address with a fragment, such as the return from the sign-in, which its own handling reads first.
+ */
+export function homeStartEntryAddress(address: Address & { hash: string }): string | null {
+  if (address.pathname !== ROUTES.DEFAULT && address.pathname !== ROUTES.HOME) return null;
+  if (address.hash) return null;
+  if (partnerVoucherEntryAddress(address)) return null;
+  return withSameQuery(ROUTES.HOME_START, address.search);
+}

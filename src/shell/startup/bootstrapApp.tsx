@@ -20,6 +20,8 @@ import { setupTranslations } from '../i18n/setupTranslations';
 import { BIRTHDAY_NOTIFICATIONS_STATE, BirthdayNotificationService } from '../notifications';
 import { APP_PROVIDERS } from './appProviders';
 import { TrackedApp } from './TrackedApp';
+import { homeStartEntryAddress } from '../router/entryLinks';
+import { removeStartFrameOncePageShown } from './startFrame';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -83,11 +85,14 @@ export async function bootstrapApp(): Promise<void> {
   // The load event and idle time come only after the drawing asked for below.
   void afterPageLoad().then(drawn);
 
+  const entry = homeStartEntryAddress(window.location);
+  if (entry) window.history.replaceState(window.history.state, '', entry);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with the id "root"');
+  removeStartFrameOncePageShown(container, document.querySelector('.startFrame'));
   const root = createRoot(container);
   // As a transition the first drawing is done in slices, with the page answering input in between; the
-  // page's own frame stands until it is done.
+  // page's own frame stands until the first page is shown.
   startTransition(() =>
     root.render(
       <StrictMode>

@@ -23,7 +23,7 @@ import { Start } from './Start';
 import { waitForState } from '../../test/waits';
 
 vi.mock('../../services/platform/network/networkStatus', () => ({
-  isNetworkConnected: () => Promise.resolve(true),
+  readNetworkStatus: () => Promise.resolve(true),
   onNetworkStatusChange: () => () => undefined,
 }));
 vi.mock('../widgets/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));

@@ -1,7 +1,7 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { TemplateConfig } from '../../model/template';
-import { isNetworkConnected, onNetworkStatusChange } from '../../services/platform/network/networkStatus';
+import { readNetworkStatus, onNetworkStatusChange } from '../../services/platform/network/networkStatus';
 import { TemplateService } from '../../services/templates/TemplateService';
 
 const NO_CATALOGUE: TemplateConfig = { templateCategories: [], templates: [] };
@@ -28,7 +28,7 @@ export function useTemplateCatalogue(): { catalogue: TemplateConfig; connected: 
     void TemplateService.getInstance()
       .getTemplateConfig()
       .then((config) => mounted.current && setCatalogue(config));
-    void isNetworkConnected().then((isConnected) => mounted.current && setConnected(isConnected));
+    void readNetworkStatus().then((isConnected) => mounted.current && setConnected(isConnected));
     return () => {
       mounted.current = false;
       stopListening.current?.();

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { renderPicker, setUpPickerTests } from '../../testing/pickerTesting';
 import { NavigationSelectionItem } from './NavigationSelectionItem';
 import { SelectionControlsBar } from './SelectionControlsBar';
+import { computedColour, computedStyleOf } from '../../../kit/testing/styleValues';
 
 setUpPickerTests(600, 400);
 
@@ -76,8 +77,8 @@ describe('NavigationSelectionItem', () => {
       const { backgroundColor, borderTopColor } = getComputedStyle(item);
       return [backgroundColor, borderTopColor, getComputedStyle(caption).fontWeight];
     };
-    expect(style(1)).toEqual(['rgb(239, 239, 239)', 'rgb(211, 211, 211)', '700']);
-    expect(style(0)[0]).toBe('rgba(0, 0, 0, 0)');
+    expect(style(1)).toEqual([computedColour('rgb(239, 239, 239)'), computedColour('rgb(211, 211, 211)'), '700']);
+    expect(style(0)[0]).toBe(computedColour('transparent'));
     expect(style(0)[2]).toBe('400');
   });
 
@@ -92,7 +93,9 @@ describe('NavigationSelectionItem', () => {
     );
     const item = document.querySelector<HTMLElement>('[data-test="wide"]')!;
     expect(item.getBoundingClientRect().width).toBeGreaterThanOrEqual(100);
-    expect(getComputedStyle(item.firstElementChild!).boxShadow).toBe('rgba(0, 0, 0, 0.2) 0px 4px 8px 0px');
+    expect(getComputedStyle(item.firstElementChild!).boxShadow).toBe(
+      computedStyleOf({ boxShadow: '0 4px 8px 0 rgba(0, 0, 0, 0.2)' }).boxShadow,
+    );
     item.click();
     expect(pressed).toHaveBeenCalledOnce();
   });

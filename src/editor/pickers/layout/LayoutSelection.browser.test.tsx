@@ -5,6 +5,7 @@ import { fixtureTemplate } from '../../testing/fixtureTemplate';
 import { renderPicker, setUpPickerTests } from '../../testing/pickerTesting';
 import { LayoutSelection, type LayoutSelectionProps } from './LayoutSelection';
 import { LayoutSelectionItem } from './LayoutSelectionItem';
+import { computedColour } from '../../../kit/testing/styleValues';
 
 setUpPickerTests();
 
@@ -121,8 +122,8 @@ describe('LayoutSelection', () => {
     const box = drawing(0).getBoundingClientRect();
     expect(box.width).toBeCloseTo(size[0], 0);
     expect(box.height).toBeCloseTo(size[1], 0);
-    expect(getComputedStyle(drawing(0)).borderTopColor).toBe('rgb(112, 128, 144)');
-    expect(getComputedStyle(drawing(1)).borderTopColor).toBe('rgb(75, 0, 125)');
+    expect(getComputedStyle(drawing(0)).borderTopColor).toBe(computedColour('rgb(112, 128, 144)'));
+    expect(getComputedStyle(drawing(1)).borderTopColor).toBe(computedColour('rgb(75, 0, 125)'));
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
     expect(drawing(0).children.length).toBeGreaterThan(0);
   });

@@ -7,6 +7,7 @@ import { fixtureLayout, fixturePhoto, fixtureText } from '../../testing/fixtureP
 import { chooseFiles, photoFile, renderPicker, setUpPickerTests, useFakeDevice } from '../../testing/pickerTesting';
 import { TileLayoutView } from '../../tiles/TileLayoutView';
 import { ImageSelectionMenu } from './ImageSelectionMenu';
+import { computedStyleOf, inlineStyleOf } from '../../../kit/testing/styleValues';
 
 setUpPickerTests();
 
@@ -60,6 +61,7 @@ function show(initial: TileContent | null) {
 }
 
 const last = (calls: Calls) => calls.changed.at(-1) as ImageTileContent;
+const turned = (transform: string) => inlineStyleOf({ transform }).transform;
 
 describe('ImageSelectionMenu', () => {
   it('puts a chosen picture in place of the tile’s content, deleting the old one first', async () => {
@@ -113,13 +115,13 @@ describe('ImageSelectionMenu', () => {
       [0, 'rotation'],
     ]);
     press('Rotate');
-    await waitFor(() => expect(photo()!.style.transform).toBe('rotate(90deg) scaleX(1)'));
+    await waitFor(() => expect(photo()!.style.transform).toBe(turned('rotate(90deg) scaleX(1)')));
   });
 
   it('mirrors the photo and back', async () => {
     const { calls, press, photo } = show(fixturePhoto('1', { imageRotation: 180 }));
     press('Mirror');
-    await waitFor(() => expect(photo()!.style.transform).toBe('rotate(180deg) scaleX(-1)'));
+    await waitFor(() => expect(photo()!.style.transform).toBe(turned('rotate(180deg) scaleX(-1)')));
     press('Mirror');
     await waitFor(() => expect(calls.changed).toHaveLength(2));
     expect(calls.changed.map((content) => [content.imageMirrored, content.triggerAction])).toEqual([
@@ -134,6 +136,7 @@ describe('ImageSelectionMenu', () => {
     const { calls, press, photo } = show(photoContent);
 
     press('Filter');
+    const grey = computedStyleOf({ filter: 'grayscale(1)' }).filter;
 
     await screen.findByText('Kühl');
     const filters = screen.getAllByAltText(/./).filter((image) => image.closest('[data-test^="filter-"]'));
@@ -151,13 +154,13 @@ describe('ImageSelectionMenu', () => {
     expect(screen.getByText('Kontrast')).toBeVisible();
     expect(filters[0]).toHaveAttribute('src', photoContent.content.thumbnail.data);
     expect(filters[0].getBoundingClientRect().height).toBe(55);
-    expect(getComputedStyle(filters[5]).filter).toBe('grayscale(1)');
+    expect(getComputedStyle(filters[5]).filter).toBe(grey);
     expect(document.querySelector('[data-test="filter-cool"]')).toHaveAttribute('aria-pressed', 'true');
 
     document.querySelector<HTMLElement>('[data-test="filter-grey"]')!.click();
 
     expect(last(calls)).toEqual({ ...photoContent, imageEffect: 'grey' });
-    await waitFor(() => expect(getComputedStyle(photo()!).filter).toBe('grayscale(1)'));
+    await waitFor(() => expect(getComputedStyle(photo()!).filter).toBe(grey));
     document.querySelector<HTMLElement>('[data-test="filter-back"] button')!.click();
     expect(await screen.findByRole('button', { name: 'Drehen' })).toBeVisible();
   });

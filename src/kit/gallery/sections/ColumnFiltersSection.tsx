@@ -4,8 +4,8 @@ import { FilterChip } from '../../table/bars/FilterChip';
 import { COLUMN_FILTER_COMPONENTS } from '../../table/filters/columnFilterComponents';
 import { KIT_FILTER_FNS, type FilterType } from '../../table/filters/filterFunctions';
 import MuiBox from '@mui/material/Box';
-import { TABLE_LOCALE_TEXT } from '../../table/tableLocaleText';
 import { GalleryRow } from '../GallerySection';
+import { GERMAN_TABLE_TEXT } from './germanTexts';
 
 const COLUMNS: { id: string; header: string; type: FilterType; values: unknown[] }[] = [
   { id: 'status', header: 'Status', type: 'multiSelect', values: ['bezahlt', 'offen', 'storniert', 'versendet'] },
@@ -25,7 +25,7 @@ export function ColumnFiltersSection() {
             variant="filters"
             showClearButton={active.length > 0}
             onClearButtonClick={() => setFilters({})}
-            localeText={TABLE_LOCALE_TEXT}
+            localeText={GERMAN_TABLE_TEXT}
           >
             {COLUMNS.map(({ id, header, type, values }) => {
               const Filter = COLUMN_FILTER_COMPONENTS[type];
@@ -33,7 +33,7 @@ export function ColumnFiltersSection() {
                 <Filter
                   key={id}
                   locale="de-AT"
-                  localeText={TABLE_LOCALE_TEXT}
+                  localeText={GERMAN_TABLE_TEXT}
                   column={{
                     id,
                     header,
@@ -54,7 +54,7 @@ export function ColumnFiltersSection() {
       </GalleryRow>
       <GalleryRow label="Active filters">
         <MuiBox sx={{ width: '100%' }}>
-          <FilterBar variant="filter-results" counter={12} localeText={TABLE_LOCALE_TEXT}>
+          <FilterBar variant="filter-results" counter={12} localeText={GERMAN_TABLE_TEXT}>
             {active.map(([id, value]) => (
               <FilterChip key={id} filterValue={value} locale="de-AT" />
             ))}

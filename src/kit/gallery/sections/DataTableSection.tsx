@@ -6,6 +6,7 @@ import { DataTable } from '../../table/DataTable';
 import type { TableColumn, TableQuery } from '../../table/tableTypes';
 import { useWidth } from '../../theme/width';
 import { GalleryRow } from '../GallerySection';
+import { GERMAN_PAGINATION_TEXT, GERMAN_TABLE_TEXT } from './germanTexts';
 import { GALLERY_CONTACTS, GALLERY_ORDERS, type GalleryContact, type GalleryOrder } from './galleryRecords';
 
 // The contact list shows only the page buttons.
@@ -55,15 +56,13 @@ function ContactList() {
         variant="zebra"
         columns={columns}
         data={contacts}
-        localeText={{
-          selectedCountLabel: 'ausgewählt',
-          cancelSelectionLabel: 'abbrechen',
-          noRowsLabel: 'Kein Empfänger ausgewählt',
-        }}
-        pagination={contacts.length > 10 ? { manual: false, pageSize: 10, showPageOptions: true } : {}}
+        localeText={{ ...GERMAN_TABLE_TEXT, noRowsLabel: 'Kein Empfänger ausgewählt' }}
+        pagination={
+          contacts.length > 10 ? { manual: false, pageSize: 10, showPageOptions: true, ...GERMAN_PAGINATION_TEXT } : {}
+        }
         styleOverride={{ root: PAGE_BUTTONS_ONLY }}
         rowActions={[
-          { icon: 'edit', label: 'Edit', onClick: (row) => setMessage(`Bearbeiten: ${row.original.lastName}`) },
+          { icon: 'edit', label: 'Bearbeiten', onClick: (row) => setMessage(`Bearbeiten: ${row.original.lastName}`) },
         ]}
         batchActions={[
           {
@@ -119,13 +118,13 @@ function OrderTable() {
         enableGlobalSearch
         enableFilters
         highlightRow={(order) => order.status === 'storniert'}
+        localeText={GERMAN_TABLE_TEXT}
         pagination={{
           manual: false,
           pageSize: 5,
           rowsPerPageOptions: [5, 10, 20],
           showPageOptions: true,
-          rowsPerPageLabel: 'Zeige',
-          displayedRowsLabel: 'von',
+          ...GERMAN_PAGINATION_TEXT,
         }}
         globalActions={{ label: 'Tabelle', actions: [{ label: 'Exportieren', subMenu: [{ label: 'als CSV' }] }] }}
         primaryActionProps={{ label: 'Neue Bestellung', icon: 'add' }}
@@ -169,7 +168,13 @@ function ServerTable() {
         data={page}
         loading={loading}
         fetchData={fetchData}
-        pagination={{ pageSize: 5, pageCount: Math.ceil(GALLERY_ORDERS.length / 5), totalCount: GALLERY_ORDERS.length }}
+        localeText={GERMAN_TABLE_TEXT}
+        pagination={{
+          pageSize: 5,
+          pageCount: Math.ceil(GALLERY_ORDERS.length / 5),
+          totalCount: GALLERY_ORDERS.length,
+          ...GERMAN_PAGINATION_TEXT,
+        }}
       />
     </MuiBox>
   );
@@ -189,7 +194,12 @@ export function DataTableSection() {
       </GalleryRow>
       <GalleryRow label="Empty">
         <MuiBox sx={{ width: '100%' }}>
-          <DataTable columns={ORDER_COLUMNS.slice(0, 3)} data={[]} emptyText="Noch keine Bestellungen" />
+          <DataTable
+            columns={ORDER_COLUMNS.slice(0, 3)}
+            data={[]}
+            emptyText="Noch keine Bestellungen"
+            localeText={GERMAN_TABLE_TEXT}
+          />
         </MuiBox>
       </GalleryRow>
     </>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TablePaginationBar } from '../../table/pagination/TablePaginationBar';
 import { changePageSize, gotoPage, pageCountOf } from '../../table/engine/paging';
 import { GalleryRow } from '../GallerySection';
+import { GERMAN_PAGINATION_TEXT } from './germanTexts';
 
 function Pager({ rows, showPageOptions }: { rows: number; showPageOptions: boolean }) {
   const [state, setState] = useState({ pageIndex: 0, pageSize: 10 });
@@ -19,8 +20,7 @@ function Pager({ rows, showPageOptions }: { rows: number; showPageOptions: boole
       previousPage={() => goto(state.pageIndex - 1)}
       setPageSize={(size) => setState((current) => changePageSize(current, size))}
       showPageOptions={showPageOptions}
-      rowsPerPageLabel="Zeige"
-      displayedRowsLabel="von"
+      {...GERMAN_PAGINATION_TEXT}
     />
   );
 }

@@ -4,9 +4,9 @@ import { BatchActionBar } from '../../table/bars/BatchActionBar';
 import { RowActionMenu } from '../../table/bars/RowActionMenu';
 import { TableSettingsMenu } from '../../table/bars/TableSettingsMenu';
 import { TableToolbar } from '../../table/bars/TableToolbar';
-import { TABLE_LOCALE_TEXT } from '../../table/tableLocaleText';
 import type { DataTableRow, SettingsMenuItem } from '../../table/tableTypes';
 import { GalleryRow } from '../GallerySection';
+import { GERMAN_TABLE_TEXT } from './germanTexts';
 
 const noop = () => {};
 const ROW = { id: '0', index: 0, original: {}, values: {}, isSelected: true } as DataTableRow<unknown>;
@@ -37,7 +37,7 @@ function Toolbar() {
       setFiltersOpen={setFiltersOpen}
       globalActions={{ label: 'Tabelle', actions: SETTINGS }}
       primaryActionProps={{ label: 'Neue Bestellung', icon: 'add', onClick: noop }}
-      localeText={TABLE_LOCALE_TEXT}
+      localeText={GERMAN_TABLE_TEXT}
     />
   );
 }
@@ -60,7 +60,7 @@ export function TableBarsSection() {
           <BatchActionBar
             selectedFlatRows={[ROW, ROW, ROW]}
             batchActions={batchActions}
-            localeText={{ selectedCountLabel: 'ausgewählt', cancelSelectionLabel: 'abbrechen' }}
+            localeText={GERMAN_TABLE_TEXT}
             toggleAllRowsSelected={noop}
           />
         </Wide>
@@ -69,7 +69,7 @@ export function TableBarsSection() {
             variant="dense"
             selectedFlatRows={[ROW]}
             batchActions={batchActions.map((action) => ({ ...action, hidden: true }))}
-            localeText={TABLE_LOCALE_TEXT}
+            localeText={GERMAN_TABLE_TEXT}
             toggleAllRowsSelected={noop}
           />
         </Wide>

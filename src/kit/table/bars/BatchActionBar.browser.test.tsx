@@ -40,6 +40,21 @@ function overlapsOrCut(): string[] {
   return faults;
 }
 
+const nextFrames = async (count: number) => {
+  for (let frame = 0; frame < count; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+
+// Buttons that stick out of the part that clips them, by their names.
+function cutButtons(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('button')]
+    .filter((button) => {
+      const box = button.getBoundingClientRect();
+      const clip = clipOf(button);
+      return box.left < clip.left - 0.5 || box.right > clip.right + 0.5;
+    })
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+}
+
 describe('BatchActionBar in Chromium', () => {
   it.each([
     // width, the actions in the row by their names, whether they show their labels
@@ -66,6 +81,42 @@ describe('BatchActionBar in Chromium', () => {
 
     await userEvent.click(screen.getByTestId('more-button'));
     expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Archivieren']);
+  });
+
+  // The bar stands hidden and without its cancel button until a selection starts.
+  it.each([
+    ['the address book’s delete action', [{ label: 'löschen', icon: 'delete' as const, onClick: noop }]],
+    ['two actions and a hidden one', ACTIONS],
+  ])('at 320 px fits %s when a selection starts: every button whole, the menu button named', async (_, actions) => {
+    await setViewport(320, 700);
+    // The page's margins leave the table 288 px.
+    const bar = (selected: DataTableRow<unknown>[]) => (
+      <ThemeRoot>
+        <div style={{ width: 288 }}>
+          <BatchActionBar
+            selectedFlatRows={selected}
+            batchActions={actions}
+            localeText={{
+              selectedCountLabel: 'ausgewählt',
+              cancelSelectionLabel: 'abbrechen',
+              moreActionsLabel: 'Weitere Aktionen',
+            }}
+            toggleAllRowsSelected={noop}
+          />
+        </div>
+      </ThemeRoot>
+    );
+    // As in the app, the fonts are in and the bar has settled before any row is chosen; after that nothing
+    // but the selection changes.
+    await Promise.all(['400', '700', '900'].map((weight) => document.fonts.load(`${weight} 16px VaroSans`)));
+    const { rerender } = render(bar([]));
+    await nextFrames(2);
+    rerender(bar([ROW]));
+    expect(screen.getByText('abbrechen')).toBeVisible();
+    expect(cutButtons()).toEqual([]);
+    const more = screen.queryByTestId('more-button');
+    if (more) expect(more).toHaveAccessibleName('Weitere Aktionen');
+    if (actions.some((action) => action.hidden)) expect(more).not.toBeNull();
   });
 
   it('moves the last actions into the menu when even their icons do not fit', async () => {

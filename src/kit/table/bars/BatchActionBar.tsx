@@ -7,14 +7,15 @@ import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { Icon } from '../../icons/Icon';
 import { CLICK_CLASSES, clickClass } from '../../theme/clickClass';
-import type { TableLocaleText } from '../tableLocaleText';
+import { TABLE_LOCALE_TEXT, type TableLocaleText } from '../tableLocaleText';
 import type { BatchAction, DataTableRow } from '../tableTypes';
 import { tableMenuProps } from './menuStyles';
 
 export interface BatchActionBarProps<T> {
   selectedFlatRows?: readonly DataTableRow<T>[];
   batchActions?: readonly BatchAction<T>[];
-  localeText: Pick<TableLocaleText, 'selectedCountLabel' | 'cancelSelectionLabel'>;
+  localeText: Pick<TableLocaleText, 'selectedCountLabel' | 'cancelSelectionLabel'> &
+    Partial<Pick<TableLocaleText, 'moreActionsLabel'>>;
   toggleAllRowsSelected: (selected: boolean) => void;
   variant?: 'normal' | 'dense';
 }
@@ -40,14 +41,15 @@ const BarButton = styled(ButtonBase, {
 /**
  * What fits in `actionsBox` beside the count and the cancel button: first the actions drop their labels
  * (keeping them as their names), then the last of them go into the menu. Measured again whenever the bar
- * changes its width, the number of actions changes or fonts arrive.
+ * changes its width, the number of actions or of selected rows changes (a selection starting brings the
+ * cancel button, and the count's digits take their room) or fonts arrive.
  */
-function useActionsThatFit(count: number) {
+function useActionsThatFit(count: number, selected: number) {
   const bar = useRef<HTMLDivElement>(null);
   const actionsBox = useRef<HTMLDivElement>(null);
   const start = { iconsOnly: false, moved: 0 };
-  const [fit, setFit] = useState({ width: 0, count, ...start });
-  if (fit.count !== count) setFit({ ...fit, count, ...start });
+  const [fit, setFit] = useState({ width: 0, count, selected, ...start });
+  if (fit.count !== count || fit.selected !== selected) setFit({ ...fit, count, selected, ...start });
   useLayoutEffect(() => {
     // The bar's own width: the actions' box narrows as actions leave it.
     const box = bar.current;
@@ -86,7 +88,7 @@ export function BatchActionBar<T>({
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const visible = batchActions.filter((action) => !action.hidden);
   // Actions that do not fit beside the count and the cancel button go into the menu, last first.
-  const { bar, actionsBox, iconsOnly, moved } = useActionsThatFit(visible.length);
+  const { bar, actionsBox, iconsOnly, moved } = useActionsThatFit(visible.length, selectedFlatRows.length);
   const shown = visible.slice(0, visible.length - moved);
   const hidden = [...visible.slice(visible.length - moved), ...batchActions.filter((action) => action.hidden)];
   const buttonClass = clickClass(CLICK_CLASSES.Button.ghost, 'batch-actions');
@@ -141,6 +143,7 @@ export function BatchActionBar<T>({
             compact={iconsOnly}
             className={buttonClass}
             menuOpen={Boolean(menuAnchor)}
+            aria-label={localeText.moreActionsLabel ?? TABLE_LOCALE_TEXT.moreActionsLabel}
             aria-haspopup="menu"
             aria-expanded={Boolean(menuAnchor)}
             onClick={(event) => setMenuAnchor(event.currentTarget)}

@@ -1,5 +1,6 @@
 import { ContactsService } from '../../contacts/ContactsService';
 import type { Contact } from '../../contacts/contact';
+import { tellUser } from '../../storage/storageNotices';
 import type { StateChange } from '../useStoreReducer';
 import {
   ADD_CONTACT,
@@ -20,11 +21,16 @@ const WRITING: ReadonlySet<ContactsAction['type']> = new Set([
   ADD_CONTACTS,
 ]);
 
+let lastWriteFailed = false;
+
 async function writeContacts(contacts: Contact[]): Promise<void> {
   // The storage reports its own failure and resolves null for it.
   const stored = await ContactsService.storeContacts(contacts);
   if (stored) console.log('Contacts stored successfully.');
   else console.error('Unable to store contacts');
+  // The user hears of a failure once, and again after a write that worked.
+  if (!stored && !lastWriteFailed) tellUser('CONTACTS_NOT_SAVED');
+  lastWriteFailed = !stored;
 }
 
 /** Writes the address book after a change, when the store saves; warns about ids that matched nothing. */

@@ -1,3 +1,4 @@
+import { onStorageNotice, type StorageNotice } from '../../storage/storageNotices';
 import { act, renderHook } from '@testing-library/react';
 import { setDeviceFilesForTests } from '../../../services/platform/files';
 import { memoryDeviceFiles } from '../../../services/platform/files/memoryDeviceFiles';
@@ -157,10 +158,12 @@ describe('the address-book store', () => {
     expect(store).not.toHaveBeenCalled();
   });
 
-  it('logs a failed write as a failure, never as stored', async () => {
-    vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
+  it('logs a failed write as a failure, never as stored, and tells the user once until a write works again', async () => {
+    const refused = vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const told: StorageNotice[] = [];
+    const stopListening = onStorageNotice((notice) => told.push(notice));
     const contacts = mount();
 
     contacts.act(() => contacts.value.dispatchContactsAction({ type: 'ADD_CONTACT', contact: anna }));
@@ -169,6 +172,20 @@ describe('the address-book store', () => {
     expect(error.mock.calls).toEqual([['Unable to store contacts']]);
     expect(log).not.toHaveBeenCalled();
     expect(contacts.value.contactContexModel.contacts).toEqual([anna]);
+    expect(told).toEqual(['CONTACTS_NOT_SAVED']);
+
+    contacts.act(() => contacts.value.dispatchContactsAction({ type: 'ADD_CONTACT', contact: bert }));
+    await settle();
+    expect(told).toEqual(['CONTACTS_NOT_SAVED']);
+
+    refused.mockRestore();
+    contacts.act(() => contacts.value.dispatchContactsAction({ type: 'ADD_CONTACT', contact: clara }));
+    await settle();
+    vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
+    contacts.act(() => contacts.value.dispatchContactsAction({ type: 'DELETE_CONTACTS', contactIds: ['clara'] }));
+    await settle();
+    expect(told).toEqual(['CONTACTS_NOT_SAVED', 'CONTACTS_NOT_SAVED']);
+    stopListening();
   });
 
   it('never writes from a store that does not save', async () => {

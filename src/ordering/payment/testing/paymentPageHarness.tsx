@@ -3,6 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render } from '@testing-library/react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
+import { ThemeRoot } from '../../../kit';
 import type { CardInformation } from '../../../model/cardsInformation/cardInformation';
 import { cardInformationEntry } from '../../../model/cardsInformation/testing/cardInformationFixtures';
 import type { Order } from '../../../model/order/order';
@@ -60,22 +61,24 @@ export function renderPaymentPage(order: Order = PAYMENT_ORDER, address = '/paym
   paymentStores.orderActions.length = 0;
   render(
     <Stores order={order}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/order', address]} initialIndex={1}>
-          <IonRouterOutlet>
-            <Route path="/payment" element={<PaymentPage />} />
-            <Route
-              path="/order"
-              element={
-                <IonPage>
-                  <h1>Order page</h1>
-                </IonPage>
-              }
-            />
-          </IonRouterOutlet>
-          <Address />
-        </IonReactMemoryRouter>
-      </IonApp>
+      <ThemeRoot>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={['/order', address]} initialIndex={1}>
+            <IonRouterOutlet>
+              <Route path="/payment" element={<PaymentPage />} />
+              <Route
+                path="/order"
+                element={
+                  <IonPage>
+                    <h1>Order page</h1>
+                  </IonPage>
+                }
+              />
+            </IonRouterOutlet>
+            <Address />
+          </IonReactMemoryRouter>
+        </IonApp>
+      </ThemeRoot>
     </Stores>,
   );
 }

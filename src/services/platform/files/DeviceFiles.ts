@@ -6,4 +6,9 @@ export interface DeviceFiles {
   writeFile(path: string, data: string): Promise<void>;
   /** Fails with a `MissingFileError` when the file does not exist. */
   deleteFile(path: string): Promise<void>;
+  /**
+   * Deletes those of the files that are there, in the order given; where the store allows (the web) in
+   * one transaction, so that a page that goes away meanwhile leaves all of them or none.
+   */
+  deleteFiles(paths: readonly string[]): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { DeviceFiles } from './DeviceFiles';
-import { asMissingFile } from './missingFile';
+import { asMissingFile, isMissingFile } from './missingFile';
 
 // On a device; the web build writes the plugin's IndexedDB records itself (webDeviceFiles).
 export const capacitorDeviceFiles: DeviceFiles = {
@@ -20,6 +20,14 @@ export const capacitorDeviceFiles: DeviceFiles = {
       await Filesystem.deleteFile({ path, directory: Directory.Data });
     } catch (error) {
       throw asMissingFile(error, path);
+    }
+  },
+  deleteFiles: async (paths) => {
+    // The device's files have no transaction: one after the other, in the order given.
+    for (const path of paths) {
+      await capacitorDeviceFiles.deleteFile(path).catch((error: unknown) => {
+        if (!isMissingFile(error)) throw error;
+      });
     }
   },
 };

@@ -18,5 +18,9 @@ export function memoryDeviceFiles(initial: Record<string, string> = {}): DeviceF
       if (!files.delete(path)) return Promise.reject(new MissingFileError(path));
       return Promise.resolve();
     },
+    deleteFiles: (paths) => {
+      for (const path of paths) files.delete(path);
+      return Promise.resolve();
+    },
   };
 }

@@ -7,20 +7,22 @@ import type { DeviceFiles } from './DeviceFiles';
 export function serializedDeviceFiles(files: DeviceFiles): DeviceFiles {
   const tails = new Map<string, Promise<unknown>>();
 
-  function enqueue<T>(path: string, operation: () => Promise<T>): Promise<T> {
-    const previous = tails.get(path) ?? Promise.resolve();
+  /** Runs after every operation started earlier on any of the paths; later ones on them wait for it. */
+  function enqueue<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
+    const previous = Promise.all(paths.map((path) => tails.get(path) ?? Promise.resolve()));
     const result = previous.then(operation, operation);
     const tail = result.catch(() => undefined);
-    tails.set(path, tail);
+    for (const path of paths) tails.set(path, tail);
     void tail.then(() => {
-      if (tails.get(path) === tail) tails.delete(path);
+      for (const path of paths) if (tails.get(path) === tail) tails.delete(path);
     });
     return result;
   }
 
   return {
-    readFile: (path) => enqueue(path, () => files.readFile(path)),
-    writeFile: (path, data) => enqueue(path, () => files.writeFile(path, data)),
-    deleteFile: (path) => enqueue(path, () => files.deleteFile(path)),
+    readFile: (path) => enqueue([path], () => files.readFile(path)),
+    writeFile: (path, data) => enqueue([path], () => files.writeFile(path, data)),
+    deleteFile: (path) => enqueue([path], () => files.deleteFile(path)),
+    deleteFiles: (paths) => enqueue(paths, () => files.deleteFiles(paths)),
   };
 }

@@ -51,4 +51,20 @@ describe('webDeviceFiles', () => {
       expect(isMissingFile(error)).toBe(true);
     }
   });
+
+  it('deletes several files in one transaction, passing over those that are not there', async () => {
+    const folder = `Test-${uuid()}`;
+    await pluginWrite(`${folder}/list.json`, '[]');
+    await pluginWrite(`${folder}/cards/a-card.json`, '{}');
+    await pluginWrite(`${folder}/kept.json`, '{}');
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+
+    await webDeviceFiles.deleteFiles([`${folder}/list.json`, `${folder}/gone.json`, `${folder}/cards/a-card.json`]);
+
+    expect(transactions.mock.calls.filter(([, mode]) => mode === 'readwrite')).toHaveLength(1);
+    transactions.mockRestore();
+    expect(
+      (await recordsUnder(folder)).filter((record) => record.type === 'file').map((record) => record.name),
+    ).toEqual(['kept.json']);
+  });
 });

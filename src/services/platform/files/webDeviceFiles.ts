@@ -118,4 +118,11 @@ export const webDeviceFiles: DeviceFiles = {
     store.delete(file);
     await done;
   },
+  deleteFiles: async (paths) => {
+    const transaction = (await database()).transaction(STORE, 'readwrite');
+    const store = transaction.objectStore(STORE);
+    const done = finished(transaction);
+    for (const path of paths) store.delete(fullPath(path));
+    await done;
+  },
 };

@@ -18,19 +18,11 @@ export function onNetworkStatusChange(listener: NetworkStatusListener): () => vo
   };
 }
 
-/** Whether the device is connected now; an unreadable status counts as connected, so nothing is held back. */
-export async function isNetworkConnected(): Promise<boolean> {
+/** Whether the device is connected now; a status that cannot be read counts as connected. */
+export async function readNetworkStatus(): Promise<boolean> {
   try {
     return (await Network.getStatus()).connected;
   } catch {
     return true;
   }
-}
-
-/** Whether the device is connected now; a status that cannot be read counts as connected. */
-export function readNetworkStatus(): Promise<boolean> {
-  return Network.getStatus().then(
-    (status) => status.connected,
-    () => true,
-  );
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
@@ -120,9 +120,15 @@ describe('HomeStartPage', () => {
     expect(cardList.add).toHaveBeenCalledTimes(1);
   });
 
-  it('goes to the templates from the templates tile', async () => {
+  it('goes to the templates from the templates tile, and a start page drawn anew shows that choice', async () => {
     renderPage();
+    expect(tile('POST_CARD')).toHaveClass('cardButton--clicked');
     await userEvent.click(tile('TEMPLATE'));
     await waitFor(() => expect(seen.path).toBe('/templates'));
+    // A home tab pressed on the templates page draws a new start page.
+    cleanup();
+    renderPage();
+    expect(tile('TEMPLATE')).toHaveClass('cardButton--clicked');
+    expect(tile('POST_CARD')).not.toHaveClass('cardButton--clicked');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { CARD_TYPE, type CardType } from '../../../model/card';
+import type { CardType } from '../../../model/card';
 import type { BlankCard } from '../../../model/card/card';
 import { CardFactory } from '../../../model/factory/CardFactory';
 import { ROUTES } from '../../../model/routes/routes';
@@ -20,6 +20,7 @@ import { CardGroupButton } from '../cardButtons/CardGroupButton';
 import { Greeting } from '../greeting/Greeting';
 import { useDataProtectionQuestion } from './useDataProtectionQuestion';
 import { usePostCardPrice } from './usePostCardPrice';
+import { useStartChoice } from './useStartChoice';
 import './HomeStartPage.css';
 
 // Asked once per tab at most; its code loads only then.
@@ -34,7 +35,7 @@ export function HomeStartPage() {
   const navigate = useNavigate();
   const { dispatchCardAction } = useCard();
   const { dispatchCardsInformationAction } = useCardsInformation();
-  const [selected, setSelected] = useState<CardType>(CARD_TYPE.POST_CARD);
+  const [selected, setSelected] = useStartChoice();
   const [loadingMessage, setLoadingMessage] = useState<LoadingMessage>(LOADING_MESSAGE.EMPTY);
   const postCardPrice = usePostCardPrice();
   const { isAsking, onQuestionClosed } = useDataProtectionQuestion();
@@ -60,7 +61,7 @@ export function HomeStartPage() {
       setSelected(groupId);
       navigate(ROUTES.TEMPLATES);
     },
-    [navigate],
+    [navigate, setSelected],
   );
 
   return (

@@ -26,5 +26,6 @@ export function AppFooter() {
   const items = useMemo(() => (config ? footerColumns(config, language, t) : []), [config, language, t]);
   const socialLinks = useMemo(() => (config ? footerSocialLinks(config) : []), [config]);
   if (!config) return null;
-  return <SiteFooter data-test="app-footer" items={items} socialLinks={socialLinks} />;
+  // It scrolls with the page inside the page's main landmark, where a footer landmark may not stand.
+  return <SiteFooter data-test="app-footer" role="none" items={items} socialLinks={socialLinks} />;
 }

@@ -15,6 +15,7 @@ import type { StageConfig } from '../../../services/config/StageConfig';
 import { setDeviceFilesForTests } from '../../../services/platform/files';
 import { memoryDeviceFiles } from '../../../services/platform/files/memoryDeviceFiles';
 import { setSystemBrowserForTests } from '../../../services/platform/systemBrowser';
+import { LocalDataConsentService } from '../../dataProtection/LocalDataConsentService';
 import { setupTranslations } from '../../i18n/setupTranslations';
 import { fakeScreenWidth } from '../../layout/screenSize/fakeScreenWidth';
 import { SideMenu } from './SideMenu';
@@ -131,7 +132,7 @@ describe('SideMenu', () => {
     expect(row('menu-push-token')).toBeNull();
   });
 
-  it('deletes the local data when asked, then begins a new order and says so', async () => {
+  it('deletes the local data when asked, then begins a new order in guest mode and says so', async () => {
     setDeviceFilesForTests(memoryDeviceFiles());
     localStorage.setItem('hasLocalDataStorageConsent', 'true');
     const onClick = renderMenu(1280);
@@ -152,7 +153,12 @@ describe('SideMenu', () => {
     await waitFor(() =>
       expect(seen.order).toEqual({ id: expect.stringMatching(/^[0-9a-f-]{36}$/) as string, cardInformationIds: [] }),
     );
-    expect(localStorage.getItem('hasLocalDataStorageConsent')).toBeNull();
+    // The guest mode from now on: kept for the next start, and leaving the page asks first.
+    expect(localStorage.getItem('hasLocalDataStorageConsent')).toBe('false');
+    const leaving = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(leaving);
+    expect(leaving.defaultPrevented).toBe(true);
+    LocalDataConsentService.removeLocalDataCleanupEventListeners();
     expect(analytics.clickNavi).toHaveBeenCalledWith('text_delete_local_data', 'more');
   });
 

@@ -22,6 +22,7 @@ import { showSnackbar } from '../../widgets/snackbar/showSnackbar';
 import { isMenuRowShown } from './menuVisibility';
 import { DATA_PROTECTION_ROWS, SIDE_MENU_ROWS, type MenuRow } from './sideMenuRows';
 import { useSideMenuSources } from './useSideMenuSources';
+import { BreakAtHyphens } from './BreakAtHyphens';
 import './SideMenu.css';
 
 interface SideMenuProps {
@@ -75,7 +76,9 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
     switch (action.kind) {
       case 'login':
         AnalyticsService.clickNavi('text_login', MORE);
-        void signIn();
+        void signIn().then((started) => {
+          if (!started) showSnackbar(t('SideMenu.loginFailed'));
+        });
         onClick();
         return;
       case 'logout':
@@ -128,6 +131,11 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
       dispatchCardsInformationAction,
       dispatchCardAction,
     );
+    // Without the consent a browser is in guest mode from now on, and what is made next goes with the page.
+    if (!isDevice)
+      await LocalDataConsentService.enterGuestMode().catch((error: unknown) => {
+        console.warn('Could not keep the guest mode for the next start', error);
+      });
     // The emptied order has no id, and the shop cart follows only an order with one.
     dispatchOrderAction({ type: CREATE_ORDER });
     showSnackbar({
@@ -204,7 +212,9 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
             {row.action.kind === 'supportIdGroup' && isSupportIdOpen && (
               <>
                 <IonItem lines="full" data-test="menu-support-id">
-                  <IonLabel className="sideMenu__id">{uuid}</IonLabel>
+                  <IonLabel className="sideMenu__id">
+                    <BreakAtHyphens text={uuid ?? ''} />
+                  </IonLabel>
                 </IonItem>
                 {isDevice && (
                   <IonItem lines="full" data-test="menu-push-token">

@@ -35,14 +35,24 @@ describe('ModalView', () => {
   });
 
   it('takes a close title of its own, which may be a blank', async () => {
-    render(<ModalView show onDidDismiss={() => {}} closeButtonTitle=" " displayComponent={<p>body</p>} />);
+    render(
+      <ModalView show onDidDismiss={() => {}} label="Preview" closeButtonTitle=" " displayComponent={<p>body</p>} />,
+    );
     await screen.findByText('body');
     expect(document.querySelector('[data-test="preview-close-button"]')?.textContent).toBe(' ');
   });
 
   it('dismisses from the left cancel button', async () => {
     const onDidDismiss = vi.fn();
-    render(<ModalView show onDidDismiss={onDidDismiss} showLeftCancelButton displayComponent={<p>body</p>} />);
+    render(
+      <ModalView
+        show
+        onDidDismiss={onDidDismiss}
+        label="Preview"
+        showLeftCancelButton
+        displayComponent={<p>body</p>}
+      />,
+    );
     await userEvent.click(await screen.findByText('Cancel'));
     expect(onDidDismiss).toHaveBeenCalledTimes(1);
   });

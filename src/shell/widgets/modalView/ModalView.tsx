@@ -3,9 +3,10 @@ import { IonButton, IonButtons } from '../../../kit/frameworkParts/buttons';
 import { IonTitle } from '../../../kit/frameworkParts/layout';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDialogName } from './useDialogName';
 import './ModalView.css';
 
-interface ModalViewProps {
+interface ModalViewFrame {
   show: boolean;
   /** Called once the modal has been dismissed, whatever dismissed it. */
   onDidDismiss: () => void;
@@ -22,6 +23,9 @@ interface ModalViewProps {
   displayComponent: ReactNode;
 }
 
+/** The dialog's name for assistive technology: its title, else a label; a modal without either cannot be written. */
+type ModalViewProps = ModalViewFrame & ({ title: string; label?: string } | { title?: undefined; label: string });
+
 /** A modal page with its own toolbar; its body scrolls inside the fixed frame. */
 export function ModalView({
   show,
@@ -29,6 +33,7 @@ export function ModalView({
   backdropDismiss,
   className,
   title,
+  label,
   icon,
   varoIcon,
   showLeftCancelButton = false,
@@ -37,6 +42,7 @@ export function ModalView({
   displayComponent,
 }: ModalViewProps) {
   const { t } = useTranslation();
+  const dialogName = useDialogName(label ?? title);
   return (
     <IonModal
       isOpen={show}
@@ -45,6 +51,7 @@ export function ModalView({
       {...(backdropDismiss === undefined ? {} : { backdropDismiss })}
       className={className ? `modalView ${className}` : 'modalView'}
       data-test="preview-page"
+      htmlAttributes={dialogName}
     >
       <div className="modalView__frame">
         <IonHeader className="ion-no-border">
