@@ -42,7 +42,11 @@ export function CardOverview() {
   const { t } = useTranslation();
   const router = useIonRouter();
   const location = useLocation();
-  const query = readQueryValue(location.search, 'mode');
+  // Gone on to another page, this one stays behind as it was shown, in its mode.
+  const active = location.pathname === ROUTES.CARD_OVERVIEW;
+  const [shownSearch, setShownSearch] = useState(location.search);
+  if (active && location.search !== shownSearch) setShownSearch(location.search);
+  const query = readQueryValue(active ? location.search : shownSearch, 'mode');
   const mode = isMode(query) ? query : undefined;
   const { card } = useCard();
   const { cardsInformation, dispatchCardsInformationAction } = useCardsInformation();

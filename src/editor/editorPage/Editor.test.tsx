@@ -233,6 +233,42 @@ describe('Editor: saving', () => {
     );
   });
 
+  it('writes a text still on its way when the page is hidden or closed, and writes nothing when nothing changed', async () => {
+    localStorage.setItem(CURRENT_CARD_ID_KEY, 'card-1');
+    const saves = vi.spyOn(CardStorageService.getInstance(), 'tryStoreCard');
+    onTestFinished(() => saves.mockRestore());
+    renderEditor(companyCard());
+    await editorShown();
+    const typed = (words: string) => {
+      const flush = () => {
+        releaseTextUpdate(flush);
+        editViewer().onTileContentChanged?.(text('0', words));
+      };
+      holdTextUpdate(flush);
+    };
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    onTestFinished(() => visibility.mockRestore());
+    const hide = () => act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    const close = () => act(() => void window.dispatchEvent(new Event('pagehide')));
+
+    typed('typed just before the tab was hidden');
+    hide();
+    await waitForState(() =>
+      expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'typed just before the tab was hidden')),
+    );
+    // A close right after the hiding, with nothing new: no second write.
+    close();
+    hide();
+    expect(saves).toHaveBeenCalledTimes(1);
+
+    typed('typed just before the tab was closed');
+    close();
+    await waitForState(() =>
+      expect(frontContent(storedCard('card-1'), '0')).toMatchObject(text('0', 'typed just before the tab was closed')),
+    );
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
+
   it('ends with the card of the last save started when an earlier save is slower', async () => {
     localStorage.setItem(CURRENT_CARD_ID_KEY, 'card-1');
     let releaseSlowPhoto = (_: Blob) => {};

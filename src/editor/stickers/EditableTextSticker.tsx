@@ -12,6 +12,7 @@ import {
   isUserChange,
   keepWithinLimit,
   overflowingLineBreak,
+  releaseToolbar,
   restore,
 } from '../text/cardTextEditor';
 import { currentTextFormat } from '../text/currentTextFormat';
@@ -156,6 +157,7 @@ export default function EditableTextSticker({
     boxElement?.addEventListener('blur', loseFocus);
     return () => {
       editor.off('text-change', onChange);
+      releaseToolbar(editor);
       host.removeEventListener('click', focusText);
       host.removeEventListener('touchend', focusText);
       boxElement?.removeEventListener('blur', loseFocus);

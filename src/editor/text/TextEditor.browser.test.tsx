@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import i18next from 'i18next';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import type { TextContent, TextTileContent } from '../../model/card';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
@@ -150,7 +150,8 @@ describe('TextEditor', () => {
     ['one keystroke at 999 characters', 'a'.repeat(999), 'b', 'a'.repeat(999)],
     ['a paste of 50,000 characters', 'a'.repeat(10), 'x'.repeat(50_000), 'a'.repeat(10) + 'x'.repeat(989)],
   ])('keeps the text within 1000: %s', async (_, start, added, expected) => {
-    const { editor, updates, last } = drawEditor(textOf(start));
+    // A box that 1000 characters fit.
+    const { editor, updates, last } = drawEditor(textOf(start), { width: 400, height: 600 });
     await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
@@ -163,9 +164,9 @@ describe('TextEditor', () => {
     expect(updates.length).toBeGreaterThan(0);
   });
 
-  it('refuses a line break once the text fills its box, but not one at the very start', async () => {
-    // Three lines of 13 px at a line height of 1.1 fit, a fourth does not.
-    const { editor, updates, last } = drawEditor(textOf('eins'), { width: 300, height: 50 });
+  it('refuses a line break once the text fills its box, at the very start too, but takes one where there is room', async () => {
+    // Three lines of 13 px at a line height of 1.3 fit, a fourth does not.
+    const { editor, updates, last } = drawEditor(textOf('eins'), { width: 300, height: 60 });
     await waitForState(() => expect(editor()).toBeTruthy());
     await userEvent.click(editor());
     // Only the editor's own delay hands text on: a slow machine's pauses between keys do not.
@@ -174,8 +175,12 @@ describe('TextEditor', () => {
     // A slow machine may send an update mid-word; the last one holds the whole text and no fourth line.
     await waitForState(() => expect(plainText(last())).toBe('eins\nzwei\ndrei\n'));
     expect(updates.length).toBeGreaterThan(0);
+    // A line break at the start would push the last line out of the box.
+    await userEvent.keyboard('{Control>}{Home}{/Control}{Enter}x');
+    await waitForState(() => expect(plainText(last())).toBe('xeins\nzwei\ndrei\n'));
+    await userEvent.keyboard('{Control>}{End}{/Control}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}');
     await userEvent.keyboard('{Control>}{Home}{/Control}{Enter}');
-    await waitForState(() => expect(plainText(last())).toBe('\neins\nzwei\ndrei\n'));
+    await waitForState(() => expect(plainText(last())).toBe('\nxeins\nzwei\n'));
   });
 
   it('keeps neither scripts, frames, images, links nor foreign styles of pasted HTML', async () => {
@@ -254,5 +259,58 @@ describe('TextEditor', () => {
     expect(plainText(last())).toBe('Hallo!\n');
     vi.advanceTimersByTime(1000);
     expect(updates).toHaveLength(1);
+  });
+
+  it('takes its toolbar over anew when it is drawn twice in strict mode, and gives it back when it closes', async () => {
+    const toolbarOf = (container: HTMLElement) => container.querySelector<HTMLElement>(`#toolbar${TILE}`)!;
+    const pickers = (container: HTMLElement) =>
+      ['font', 'size', 'align', 'color'].map(
+        (name) => toolbarOf(container).querySelectorAll(`.ql-picker.ql-${name}`).length,
+      );
+    function Harness() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <TextEditorToolbar fontSizes={fontSizes} tileId={TILE} />
+          <div style={{ width: 300, height: 120, fontSize: 13 }}>
+            {open && (
+              <TextEditor textContent={textOf('Liebe Oma')} selectedTileId={TILE} onTileContentChanged={() => {}} />
+            )}
+          </div>
+          <button type="button" onClick={() => setOpen(!open)}>
+            toggle
+          </button>
+        </>
+      );
+    }
+    const view = render(
+      <StrictMode>
+        <Harness />
+      </StrictMode>,
+    );
+    const editor = () => view.container.querySelector<HTMLElement>('.ql-editor')!;
+    await waitForState(() => expect(editor()?.textContent).toBe('Liebe Oma'));
+    expect(pickers(view.container)).toEqual([1, 1, 1, 1]);
+
+    const toggle = view.getByRole('button', { name: 'toggle' });
+    toggle.click();
+    await waitForState(() => expect(editor()).toBeNull());
+    expect(pickers(view.container)).toEqual([0, 0, 0, 0]);
+    expect([...toolbarOf(view.container).querySelectorAll('select')].map((select) => select.style.display)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    toggle.click();
+    await waitForState(() => expect(editor()?.textContent).toBe('Liebe Oma'));
+    expect(pickers(view.container)).toEqual([1, 1, 1, 1]);
+
+    // The pickers shown are the living editor's.
+    await userEvent.click(editor());
+    await userEvent.keyboard('{Control>}a{/Control}');
+    await userEvent.click(toolbarOf(view.container).querySelector<HTMLElement>('.ql-size .ql-picker-label')!);
+    await userEvent.click(page.getByRole('button', { name: 'Huge' }));
+    await waitForState(() => expect(editor().querySelector('span')?.style.fontSize).toBe('350%'));
   });
 });

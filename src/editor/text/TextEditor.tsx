@@ -7,9 +7,11 @@ import {
   createCardTextEditor,
   isUserChange,
   keepWithinLimit,
-  overflowingLineBreak,
+  overflowingChange,
+  releaseToolbar,
   restore,
 } from './cardTextEditor';
+import cardTextStyles from './cardText.module.css';
 import { holdTextUpdate, releaseTextUpdate } from './pendingTextUpdates';
 import { followCursorFormat, startTextEditor, textFormatToKeep } from './textEditing';
 import styles from './TextEditor.module.css';
@@ -26,7 +28,7 @@ export interface TextEditorProps {
 export const TEXT_UPDATE_DELAY_MS = 300;
 
 /**
- * The text of a selected text tile, edited in place. Changes are handed on 300 ms after the last
+ * The text of a selected text tile, edited in place, taking no more than fits its box. Changes are handed on 300 ms after the last
  * one, to the receiver given when they were typed, and at once when the editor closes.
  */
 export function TextEditor({ textContent, selectedTileId, onTileContentChanged }: TextEditorProps) {
@@ -42,8 +44,11 @@ export function TextEditor({ textContent, selectedTileId, onTileContentChanged }
     const element = host.current!;
     const toolbar = document.getElementById(`toolbar${selectedTileId}`);
     const editor = createCardTextEditor(element, toolbar);
+    // Measured as the tile draws the text once the editor closes.
+    editor.root.classList.add(cardTextStyles.cardText);
     showKeyboardAccessoryBar();
     startTextEditor(editor, initial.current?.format, initial.current);
+    let acceptedHeight = editor.root.scrollHeight;
     // The press on a toolbar control must leave the focus in the text.
     const keepFocus = (event: Event) => event.preventDefault();
     toolbar?.addEventListener('mousedown', keepFocus);
@@ -84,12 +89,14 @@ export function TextEditor({ textContent, selectedTileId, onTileContentChanged }
       if (!isUserChange(source)) return;
       const change = { delta, oldContents };
       if (!keepWithinLimit(editor, change)) return;
-      if (overflowingLineBreak(editor, change)) {
+      // What would not fit the box would be cut off in the tile: refused, characters and line breaks alike.
+      if (overflowingChange(editor, change, acceptedHeight)) {
         restore(editor, oldContents, changeIndex(delta));
         schedule();
         return;
       }
       followCursorFormat(editor);
+      acceptedHeight = editor.root.scrollHeight;
       schedule();
     };
     editor.on('text-change', onChange);
@@ -97,6 +104,7 @@ export function TextEditor({ textContent, selectedTileId, onTileContentChanged }
     return () => {
       flush();
       editor.off('text-change', onChange);
+      releaseToolbar(editor);
       toolbar?.removeEventListener('mousedown', keepFocus);
       element.replaceChildren();
     };

@@ -1,6 +1,10 @@
 import Quill, { Delta, type EmitterSource, type Op } from 'quill';
+import Clipboard from 'quill/modules/clipboard';
+import type Toolbar from 'quill/modules/toolbar';
+import type BaseTheme from 'quill/themes/base';
 import 'quill/dist/quill.snow.css';
 import { APP_CONSTANTS } from '../../model/card';
+import { withoutEventHandlers } from './pastedMarkup';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 
 /**
@@ -10,6 +14,14 @@ import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';
 export const CARD_TEXT_FORMATS = ['font', 'size', 'color', 'align', 'bold', 'italic', 'underline'] as const;
 
 const nothing = () => new Delta();
+
+/** Pasted markup loses its event handlers before it is parsed: parsing them breaks the content policy. */
+class CardClipboard extends Clipboard {
+  protected override convertHTML(html: string): Delta {
+    return super.convertHTML(withoutEventHandlers(html));
+  }
+}
+Quill.register('modules/clipboard', CardClipboard, true);
 
 /**
  * A stored text as the editor may hold it: text runs with the card formats only. Embedded objects
@@ -51,6 +63,22 @@ export function createCardTextEditor(element: HTMLElement, toolbar: string | HTM
   });
   namePickers((editor.getModule('toolbar') as { container?: HTMLElement } | undefined)?.container);
   return editor;
+}
+
+/**
+ * Hands the toolbar back as it was before the editor took it, so that the next editor (or the same
+ * one drawn again) builds its own pickers there. The closed editor's listeners stay on the
+ * controls, but find no control to update and no format to set.
+ */
+export function releaseToolbar(editor: Quill): void {
+  const toolbar = editor.getModule('toolbar') as Toolbar | undefined;
+  if (!toolbar) return;
+  toolbar.controls = [];
+  toolbar.handlers = new Proxy({}, { get: () => () => undefined });
+  for (const picker of (editor.theme as BaseTheme).pickers ?? []) {
+    picker.container.remove();
+    picker.select.style.removeProperty('display');
+  }
 }
 
 /** A user's change to a card text, with the content before it. */
@@ -98,10 +126,21 @@ export function overflowingLineBreak(editor: Quill, { delta }: TextChange): bool
   return scrollHeight > clientHeight && delta.ops[1]?.insert === '\n';
 }
 
+/** True when a change adds text, or makes the text taller, to a text that no longer fits its box. */
+export function overflowingChange(editor: Quill, { delta }: TextChange, heightBefore: number): boolean {
+  const { scrollHeight, clientHeight } = editor.root;
+  if (scrollHeight <= clientHeight) return false;
+  return delta.ops.some((op) => op.insert !== undefined) || scrollHeight > heightBefore;
+}
+
 /** Puts the text back as it was before a refused change, the cursor where the change happened. */
 export function restore(editor: Quill, oldContents: Delta, cursor?: number): void {
   editor.setContents(oldContents, 'silent');
-  if (cursor !== undefined) editor.setSelection(Math.min(cursor, editor.getLength() - 1), 0, 'silent');
+  if (cursor === undefined) return;
+  const place = () => editor.setSelection(Math.min(cursor, editor.getLength() - 1), 0, 'silent');
+  place();
+  // A key handler that made the change moves the cursor on after it: it goes back once that is done.
+  queueMicrotask(place);
 }
 
 /** The index of a change's first edit. */

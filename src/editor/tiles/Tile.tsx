@@ -18,6 +18,7 @@ import {
   tileWidthCss,
 } from './tileBox';
 import { StaticImage } from './StaticImage';
+import { useFittedText } from './useFittedText';
 import styles from './Tile.module.css';
 
 export interface TileProps {
@@ -91,8 +92,17 @@ export function Tile({
     if (onClick && !isSelected && !preventClickPropagation) onClick(tile);
   };
 
+  // The address placeholder is drawn smaller where it does not fit, as in a portrait card's narrow address tile.
+  const addressBox = useFittedText<HTMLDivElement>(
+    tileSize.width,
+    tileSize.height,
+    tileContent?.type === TILE_CONTENT_TYPE.RECIPIENT ? tileContent.content : undefined,
+  );
+  const padding = (noTextSafetyZone: boolean | undefined) => ({
+    padding: noTextSafetyZone ? 0 : `${textSafetyZoneInPixel ?? 0}px`,
+  });
   const textBox = (noTextSafetyZone: boolean | undefined, text: ReactNode) => (
-    <div className={styles.tileText} style={{ padding: noTextSafetyZone ? 0 : `${textSafetyZoneInPixel ?? 0}px` }}>
+    <div className={styles.tileText} style={padding(noTextSafetyZone)}>
       {text}
     </div>
   );
@@ -135,7 +145,9 @@ export function Tile({
       case TILE_CONTENT_TYPE.RECIPIENT:
         return (
           <>
-            {textBox(false, renderTextDelta(tileContent.content))}
+            <div ref={addressBox} className={`${styles.tileText} ${styles.addressText}`} style={padding(false)}>
+              {renderTextDelta(tileContent.content)}
+            </div>
             {tileMode === TILE_MODE.EDIT && (
               <WrappedButton
                 text={t('EditorToolBar.continueToRecipient')}

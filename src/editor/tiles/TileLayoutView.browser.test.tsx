@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import i18next from 'i18next';
-import { page } from 'vitest/browser';
-import type { Border, TileContent } from '../../model/card';
+import { useState } from 'react';
+import { page, userEvent } from 'vitest/browser';
+import type { Border, TextTileContent, TileContent, TileLayout } from '../../model/card';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
 import { setupTranslations } from '../../shell/i18n/setupTranslations';
 import { TILE_MODE } from '../geometry';
@@ -11,7 +12,7 @@ import { picturesLoaded } from '../testing/pictures';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';
 import { TextEditorToolbar } from '../text/TextEditorToolbar';
 import { TileLayoutView, type TileLayoutViewProps } from './TileLayoutView';
-import { waitUntilState } from '../../test/waits';
+import { waitForState, waitUntilState } from '../../test/waits';
 import { computedColour, computedStyleOf, inlineStyleOf } from '../../kit/testing/styleValues';
 
 // Screenshots for people to look at; they are not compared.
@@ -209,6 +210,56 @@ describe('TileLayoutView', () => {
     expect(preview.pageElement.querySelector('#post-card-address-area')).toBeNull();
   });
 
+  it('fits the address, words whole, and the whole label of the recipients button into the narrow address tile of a portrait page on a phone', () => {
+    const small = { width: 360, height: 508 };
+    // Narrow and tall, as on the back of a portrait post card.
+    const addressLayout: TileLayout = {
+      ...FULL_TILE,
+      tiles: [
+        {
+          ...FULL_TILE.tiles[0],
+          id: '4',
+          rect: { position: { x: 0.6, y: 0.4, z: 1 }, size: { width: 0.3, height: 0.5 } },
+        },
+      ],
+    };
+    render(
+      <div style={{ position: 'relative', ...small }}>
+        <TileLayoutView
+          tileLayout={addressLayout}
+          tileContent={[fixtureAddress()]}
+          tileMode={TILE_MODE.EDIT}
+          textEditorDisplayMode={false}
+          onTileContentChanged={() => {}}
+          scaleFactor={small.height / 400}
+          textSafetyZoneInPixel={14}
+        />
+      </div>,
+    );
+    const address = document.querySelector<HTMLElement>('[data-tile-id="4"] > div')!;
+    expect(address.textContent).toBe('Erika MusterfrauHauptstraße 1');
+    expect(address.scrollHeight).toBeLessThanOrEqual(address.clientHeight);
+    const walker = document.createTreeWalker(address, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        // A word broken across lines has a box on each.
+        expect({ word: word[0], boxes: range.getClientRects().length }).toEqual({ word: word[0], boxes: 1 });
+        expect(range.getBoundingClientRect().right).toBeLessThanOrEqual(address.getBoundingClientRect().right + 0.5);
+      }
+    }
+    const button = document.querySelector<HTMLElement>('[data-test="post-card-recipient-button"]')!;
+    const label = [...button.querySelectorAll<HTMLElement>('*')].find(
+      (element) => element.textContent === 'Empfänger',
+    )!;
+    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
+    expect(button.getBoundingClientRect().right).toBeLessThanOrEqual(
+      button.closest('[data-tile-id]')!.getBoundingClientRect().right + 0.5,
+    );
+  });
+
   it('edits the selected text tile while the text tab is open, and draws the text otherwise', async () => {
     const toolbar = render(
       <TextEditorToolbar fontSizes={TextEditorFormatRegistry.getInstance().styleFontSizes} tileId="0" />,
@@ -229,5 +280,85 @@ describe('TileLayoutView', () => {
     const drawn = drawPage({ tileMode: TILE_MODE.EDIT, selectedTileId: '0', textEditorDisplayMode: false });
     expect(drawn.tile('0').querySelector('.ql-editor')).toBeNull();
     expect(drawn.tile('0').textContent).toBe('Liebe OmaViele Grüße');
+  });
+
+  // At 13 px, four lines fit 60 px at the editor's former line height of 1.1, three at 1.3.
+  const FULL_TILE: TileLayout = {
+    id: 'one',
+    allowedCardTypes: ['POST_CARD'],
+    allowedPageTypes: ['BACK'],
+    tiles: [
+      {
+        id: 'a',
+        type: 'TEXT',
+        rect: { position: { x: 0, y: 0, z: 1 }, size: { width: 1, height: 1 } },
+        posXType: 'left',
+        posYType: 'top',
+        borderLocked: true,
+      },
+    ],
+  };
+
+  /** A page of one text tile that is edited until `close` is pressed and then drawn. */
+  function drawEditedTile() {
+    let latest: TileContent | undefined;
+    function Harness() {
+      const [content, setContent] = useState<TileContent>();
+      const [editing, setEditing] = useState(true);
+      latest = content;
+      return (
+        <>
+          <div data-testid="page" style={{ position: 'relative', width: 150, height: 60 }}>
+            <TileLayoutView
+              tileLayout={FULL_TILE}
+              tileContent={content ? [content] : []}
+              tileMode={editing ? TILE_MODE.EDIT : TILE_MODE.PREVIEW}
+              selectedTileId={editing ? 'a' : undefined}
+              textEditorDisplayMode={editing}
+              onTileContentChanged={setContent}
+              scaleFactor={1}
+              textSafetyZoneInPixel={0}
+            />
+          </div>
+          <button type="button" onClick={() => setEditing(false)}>
+            close
+          </button>
+        </>
+      );
+    }
+    const view = render(<Harness />);
+    return { view, latest: () => latest };
+  }
+
+  it.each([
+    ['line breaks', 'Liebe Lena,{Enter}schöne Grüße{Enter}aus Wien{Enter}{Enter}Deine Lena'],
+    ['characters', 'Liebe Lena, schöne Grüße aus dem Urlaub, wir denken an dich. Deine Lena und Max'],
+  ])('takes no more %s than fit its tile, and draws every one it took inside the tile', async (_, typed) => {
+    const { view, latest } = drawEditedTile();
+    const editor = await waitUntilState(() => view.container.querySelector<HTMLElement>('.ql-editor'));
+    await userEvent.click(editor);
+    await userEvent.keyboard(typed);
+    // The cursor's format holder is no text.
+    // The cursor's format holder is no text.
+    const kept = (editor.textContent ?? '').replaceAll('\uFEFF', '');
+    expect(kept.length).toBeGreaterThan(10);
+    expect(editor.scrollHeight).toBeLessThanOrEqual(editor.clientHeight);
+
+    view.getByRole('button', { name: 'close' }).click();
+    const drawn = await waitUntilState(() =>
+      latest() && !view.container.querySelector('.ql-editor')
+        ? view.container.querySelector<HTMLElement>('[data-tile-id="a"] > div')
+        : null,
+    );
+    await waitForState(() => expect(drawn.textContent).toBe(kept));
+    // Not all of it fitted.
+    const stored = latest() as TextTileContent;
+    const lines = stored.content.delta.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
+    expect(lines).not.toBe(`${typed.replaceAll('{Enter}', '\n')}\n`);
+    expect(drawn.scrollHeight).toBeLessThanOrEqual(drawn.clientHeight);
+    const tileBox = drawn.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(drawn);
+    for (const line of range.getClientRects()) expect(line.bottom).toBeLessThanOrEqual(tileBox.bottom + 0.5);
   });
 });

@@ -4,6 +4,7 @@ import { ResourceService } from '../../../model/resources/ResourceService';
 import { fixtureTemplate } from '../../testing/fixtureTemplate';
 import { renderPicker, setUpPickerTests } from '../../testing/pickerTesting';
 import { LayoutSelection, type LayoutSelectionProps } from './LayoutSelection';
+import { LayoutSelectionItem } from './LayoutSelectionItem';
 import { computedColour } from '../../../kit/testing/styleValues';
 
 setUpPickerTests();
@@ -125,5 +126,43 @@ describe('LayoutSelection', () => {
     expect(getComputedStyle(drawing(1)).borderTopColor).toBe(computedColour('rgb(75, 0, 125)'));
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
     expect(drawing(0).children.length).toBeGreaterThan(0);
+  });
+});
+
+describe('LayoutSelectionItem', () => {
+  it('frames every tile of every layout so that it stands out from the page', () => {
+    const layouts = ResourceService.getInstance().getTileLayouts();
+    renderPicker(
+      <>
+        {layouts.map((layout, index) => (
+          <LayoutSelectionItem
+            key={layout.id}
+            id={index}
+            layout={layout}
+            isSelected={false}
+            onLayoutSelected={() => {}}
+            pageDimensions={{ width: 148, height: 105 }}
+          />
+        ))}
+      </>,
+    );
+    expect(layouts.length).toBeGreaterThan(30);
+    for (const [index, layout] of layouts.entries()) {
+      const item = document.querySelector(`[data-test="layout-selection-item-${index}"]`)!;
+      const tiles = [...item.querySelectorAll<HTMLElement>('[data-testid="tile-test"]')];
+      expect(tiles).toHaveLength(layout.tiles.length);
+      for (const tile of tiles) {
+        const style = getComputedStyle(tile);
+        const { width, height } = tile.getBoundingClientRect();
+        expect({ layout: layout.id, style: style.borderTopStyle, width: style.borderTopWidth }).toEqual({
+          layout: layout.id,
+          style: 'solid',
+          width: '1px',
+        });
+        expect(style.borderTopColor).not.toBe(style.backgroundColor);
+        expect(width).toBeGreaterThan(2);
+        expect(height).toBeGreaterThan(2);
+      }
+    }
   });
 });

@@ -87,12 +87,11 @@ export const webDeviceFiles: DeviceFiles = {
     const store = transaction.objectStore(STORE);
     const done = finished(transaction);
     const now = Date.now();
-    const folders = foldersOf(file);
-    const present = await Promise.all(folders.map((folder) => request(store.getKey(folder))));
-    folders.forEach((folder, index) => {
-      if (present[index] !== undefined) return;
+    // Every request goes out at once and the write is committed without waiting for an answer, so
+    // that a write started while the page closes still lands. A folder's entry is written anew.
+    for (const folder of foldersOf(file)) {
       store.put({ path: folder, folder: parentOf(folder), type: 'directory', size: 0, ctime: now, mtime: now });
-    });
+    }
     const entry: FileEntry = {
       path: file,
       folder: parentOf(file),
@@ -103,6 +102,7 @@ export const webDeviceFiles: DeviceFiles = {
       content: data,
     };
     store.put(entry);
+    transaction.commit();
     await done;
   },
   deleteFile: async (path) => {
