@@ -1,5 +1,9 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import type { IonAlert, IonLoading } from './ionOverlays';
+
+interface Dismissible {
+  dismiss(): Promise<boolean>;
+}
 
 type OverlayLoader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -22,7 +26,23 @@ function laterOverlay<Props extends { isOpen?: boolean }>(load: OverlayLoader<Pr
         mounted = false;
       };
     }, [props.isOpen, Overlay]);
-    return Overlay ? <Overlay {...props} /> : null;
+    // An element that loads open presents a frame later, even when it was closed in between; it closes
+    // itself again as soon as it is up, so a closed overlay never stays on the screen.
+    const open = useRef(props.isOpen);
+    useEffect(() => {
+      open.current = props.isOpen;
+    }, [props.isOpen]);
+    const onElement = useCallback((element: (HTMLElement & Partial<Dismissible>) | null) => {
+      if (!element) return undefined;
+      const closeUnlessOpen = () => {
+        if (!open.current) void element.dismiss?.();
+      };
+      element.addEventListener('didPresent', closeUnlessOpen);
+      return () => element.removeEventListener('didPresent', closeUnlessOpen);
+    }, []);
+    if (!Overlay) return null;
+    const ElementOverlay = Overlay as ComponentType<Props & { ref: typeof onElement }>;
+    return <ElementOverlay {...props} ref={onElement} />;
   }
   return LaterOverlay;
 }
