@@ -9,16 +9,24 @@ export interface SpinnerProps {
   /** "secondary" draws it white, for filled buttons. */
   color?: 'primary' | 'secondary';
   size?: keyof typeof SIZES;
+  /** Names the spinner for assistive technology; without it the spinner is decoration only. */
+  label?: string;
 }
 
 /** The kit's loading indicator. */
-export function Spinner({ containerHeight, color = 'primary', size = 'medium' }: SpinnerProps) {
+export function Spinner({ containerHeight, color = 'primary', size = 'medium', label }: SpinnerProps) {
   return (
     <MuiBox
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: containerHeight }}
       data-testid="kit-spinner"
     >
-      <CircularProgress color={color} size={SIZES[size]} thickness={size === 'xlarge' ? 3 : 5} />
+      <CircularProgress
+        color={color}
+        size={SIZES[size]}
+        thickness={size === 'xlarge' ? 3 : 5}
+        aria-label={label}
+        aria-hidden={label ? undefined : true}
+      />
     </MuiBox>
   );
 }
