@@ -62,7 +62,7 @@ export default defineConfig([
               name: '@ionic/react',
               importNames: ['IonAlert', 'IonLoading', 'IonMenu', 'IonModal'],
               allowTypeImports: true,
-              message: 'Import the overlays and the menu from src/shell/widgets/overlays/ionOverlays.ts.',
+              message: 'Import the overlays and the menu from src/frames/overlays/ionOverlays.ts.',
             },
           ],
         },

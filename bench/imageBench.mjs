@@ -2,7 +2,7 @@
 // Runs in the browser page of bench/images.html; bench/images.mjs reads `window.benchResult`.
 import { ImageService } from '/src/services/image/ImageService.ts';
 import { encodedImage } from '/src/services/image/testing/imageFixtures.ts';
-import { CardStorageService } from '/src/model/storage/CardStorageService.ts';
+import { CardStorageService } from '/src/stores/storage/CardStorageService.ts';
 import { rawIndexedDbFigures } from './rawIndexedDb.mjs';
 
 const RUNS = 7;
@@ -133,7 +133,9 @@ async function run() {
   // Saved again with the same photos, as while the card is edited.
   const writeAgain = await withPeakHeap(() => storage.storeCard(card));
   const read = await withPeakHeap(() => storage.loadCard(card.id));
-  const fileText = await (await import('/src/model/storage/readDataFile.ts')).readDataFile(`Card/${card.id}-card.json`);
+  const fileText = await (
+    await import('/src/stores/storage/readDataFile.ts')
+  ).readDataFile(`Card/${card.id}-card.json`);
   await storage.deleteCard(card.id);
   const raw = await rawIndexedDbFigures(fileText);
 

@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 import { byTest, editedPage, editedTiles } from './editorSteps';
 import { startKeepingData } from './deviceFiles';
 import { expect, STAGE_URL, test } from './fixtures';
-import { DE } from '../src/shell/i18n/de';
-import { EN } from '../src/shell/i18n/en';
+import { DE } from '../src/services/i18n/de';
+import { EN } from '../src/services/i18n/en';
 import {
   fillPaymentForm,
   orderWhenPriced,

@@ -13,6 +13,7 @@ const steps = [
   ['Type check', npx(['tsc', '-b'])],
   ['Lint', npx(['eslint', '.', '--cache'])],
   ['Format', npx(['prettier', '--check', '.', '--log-level', 'warn'])],
+  ['Layers', [process.execPath, 'scripts/layers/checkLayers.mjs']],
   ['Unit, browser and local-stage tests', npx(['vitest', 'run'])],
   ['Build', npx(['vite', 'build', '--logLevel', 'warn'])],
   // The end-to-end servers use fixed ports: one run at a time on a machine.

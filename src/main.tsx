@@ -4,5 +4,5 @@ import { afterFramePainted } from './services/platform/idle/afterFramePainted';
 // at low priority (the build names it for preloading), and runs only once the frame and its pictures are
 // on the screen: a browser would otherwise run code that has arrived before drawing them.
 void afterFramePainted()
-  .then(() => import('./shell/startup/startApp'))
+  .then(() => import('./app/startup/startApp'))
   .then(({ startApp }) => startApp());

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-const START = /[\\/]src[\\/]shell[\\/]startup[\\/]startApp\.ts$/;
+const START = /[\\/]src[\\/]app[\\/]startup[\\/]startApp\.ts$/;
 
 /**
  * The page's module only waits for the first drawing, then imports the app's start: the page names that

@@ -7,17 +7,17 @@ import { Route, useLocation } from 'react-router-dom';
 import type { Card } from '../../model/card';
 import { cardInformationEntry } from '../../model/cardsInformation/testing/cardInformationFixtures';
 import type { Order } from '../../model/order/order';
-import { CardStorageService } from '../../model/storage/CardStorageService';
-import { cardFilePath, CURRENT_CARD_ID_KEY } from '../../model/storage/storagePaths';
-import { CardContext } from '../../model/stores/card';
-import { greetingCard } from '../../model/stores/card/testing/cardFixtures';
-import { CardsInformationContext, type CardsInformationAction } from '../../model/stores/cardsInformation';
-import { OrderContext, type OrderAction } from '../../model/stores/order';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
+import { cardFilePath, CURRENT_CARD_ID_KEY } from '../../stores/storage/storagePaths';
+import { CardContext } from '../../stores/card';
+import { greetingCard } from '../../stores/card/testing/cardFixtures';
+import { CardsInformationContext, type CardsInformationAction } from '../../stores/cardsInformation';
+import { OrderContext, type OrderAction } from '../../stores/order';
 import type { Voucher } from '../../model/voucher/voucher';
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
-import { fakeScreenWidth } from '../../shell/layout/screenSize/fakeScreenWidth';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
+import { fakeScreenWidth } from '../../frames/screenSize/fakeScreenWidth';
 import { CardOverview } from './CardOverview';
 import { waitForState } from '../../test/waits';
 
@@ -31,12 +31,12 @@ vi.mock('../../services/telemetry/report', () => ({
   reportException: (_type: string, _error: unknown, message: string) => reported.push(message),
 }));
 const snackbars = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({
+vi.mock('../../frames/snackbar/showSnackbar', () => ({
   showSnackbar: (message: unknown) => snackbars.push(message),
 }));
 const listing = vi.hoisted(() => ({ add: vi.fn<(card: Card) => Promise<void>>() }));
-vi.mock('../../shell/products', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../shell/products')>()),
+vi.mock('../../stores/products', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../stores/products')>()),
   addCardInformationWithDefaultProduct: (card: Card) => listing.add(card),
 }));
 

@@ -1,10 +1,10 @@
 import type { Card } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
-import { CardStorageService } from '../../model/storage/CardStorageService';
-import type { CardsInformationAction } from '../../model/stores/cardsInformation';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
+import type { CardsInformationAction } from '../../stores/cardsInformation';
 import { reportException } from '../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';
-import { addCardInformationWithDefaultProduct } from '../../shell/products';
+import { addCardInformationWithDefaultProduct } from '../../stores/products';
 
 export interface KeptCard {
   /** The card file holds the card. */

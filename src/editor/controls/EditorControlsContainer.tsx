@@ -11,7 +11,7 @@ import {
 import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
 import type { Template } from '../../model/template/templateConfig';
 import { TemplateService } from '../../services/templates/TemplateService';
-import { SCREEN_SIZE, useScreenSize } from '../../shell/layout/screenSize/useScreenSize';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
 import styles from './ControlsBar.module.css';
 import { PageEditorControlsBar } from './PageEditorControlsBar';
 import { disabledPageTabs, tabInForce } from './pageTools';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { editorMainMenuLabelKey, PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { WrappedIconButton } from '../../shell/widgets/wrappedButtons/WrappedIconButton';
+import { WrappedIconButton } from '../../frames/wrappedButtons/WrappedIconButton';
 import styles from './ControlsBar.module.css';
 
 export interface PageEditorControlsBarProps {

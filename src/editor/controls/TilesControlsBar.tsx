@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import { WrappedIconButton } from '../../shell/widgets/wrappedButtons/WrappedIconButton';
+import { WrappedIconButton } from '../../frames/wrappedButtons/WrappedIconButton';
 import styles from './ControlsBar.module.css';
 import { forcedTileTab, isTileTabEnabled } from './tileTabs';
 

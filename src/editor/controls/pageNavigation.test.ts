@@ -4,7 +4,7 @@ import {
   EMPTY_TEMPLATE_POST_CARD,
   type Card,
 } from '../../model/card';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import { pageNavigationEntries } from './pageNavigation';
 
 const BLANK = {

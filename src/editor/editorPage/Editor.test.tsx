@@ -7,24 +7,18 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { TILE_CONTENT_TYPE, type Card, type LayoutTile, type TileContent } from '../../model/card';
 import { TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import { initialCard } from '../../model/factory';
-import { cardFilePath, CURRENT_CARD_ID_KEY } from '../../model/storage/storagePaths';
-import {
-  CardContext,
-  cardReducer,
-  DELETE_TILE_CONTENT,
-  UPDATE_TILE_CONTENT,
-  type CardAction,
-} from '../../model/stores/card';
-import { greetingCard, photo, text } from '../../model/stores/card/testing/cardFixtures';
-import { useStoreReducer } from '../../model/stores/useStoreReducer';
+import { initialCard } from '../../stores/factory';
+import { cardFilePath, CURRENT_CARD_ID_KEY } from '../../stores/storage/storagePaths';
+import { CardContext, cardReducer, DELETE_TILE_CONTENT, UPDATE_TILE_CONTENT, type CardAction } from '../../stores/card';
+import { greetingCard, photo, text } from '../../stores/card/testing/cardFixtures';
+import { useStoreReducer } from '../../stores/useStoreReducer';
 import type { Template } from '../../model/template';
 import { setDeviceFilesForTests } from '../../services/platform/files';
 import { memoryDeviceFiles } from '../../services/platform/files/memoryDeviceFiles';
-import { CardStorageService } from '../../model/storage/CardStorageService';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
 import { TemplateService } from '../../services/templates';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
-import { fakeScreenWidth } from '../../shell/layout/screenSize/fakeScreenWidth';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
+import { fakeScreenWidth } from '../../frames/screenSize/fakeScreenWidth';
 import { TILE_MODE } from '../geometry';
 import type { CardViewerProps } from '../viewer/CardViewer';
 import { holdTextUpdate, releaseTextUpdate } from '../text/pendingTextUpdates';
@@ -71,11 +65,11 @@ vi.mock('../../services/analytics/AnalyticsTrackerProvider', () => ({
   AnalyticsTrackerProvider: { getInstance: () => ({ trackEvent: () => undefined }) },
 }));
 const snackbars = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({
+vi.mock('../../frames/snackbar/showSnackbar', () => ({
   showSnackbar: (message: unknown) => snackbars.push(message),
 }));
 const slowImages = vi.hoisted(() => new Map<string, Promise<Blob>>());
-vi.mock('../../model/storage/fetchBlob', () => ({
+vi.mock('../../services/http/fetchBlob', () => ({
   fetchBlob: (link: string) => slowImages.get(link) ?? Promise.reject(new Error('not here')),
 }));
 

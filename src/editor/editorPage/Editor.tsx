@@ -14,7 +14,7 @@ import {
   type TileLayout,
 } from '../../model/card';
 import { PAGE_EDITOR_CONTROLS_BAR_TAB, TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import { CardFactory } from '../../model/factory';
+import { CardFactory } from '../../stores/factory';
 import { buildLink, QUERY_KEYS, ROUTES } from '../../model/routes/routes';
 import {
   ADD_CARD_PAGE_STICKER,
@@ -27,17 +27,17 @@ import {
   UPDATE_TILE_CONTENT,
   useCard,
   type BackgroundChoice,
-} from '../../model/stores/card';
+} from '../../stores/card';
 import { isNativePlatform } from '../../services/platform/platform';
 import { onKeyboardVisibilityChange } from '../../services/platform/keyboard/keyboardVisibility';
 import { ScreenOrientationLock } from '../../services/platform/orientation/ScreenOrientationLock';
 import { reportEvent } from '../../services/telemetry/report';
 import { TELEMETRY_EVENT } from '../../services/telemetry/telemetryNames';
-import { SCREEN_SIZE, useScreenSize } from '../../shell/layout/screenSize/useScreenSize';
-import { SubPageLayout } from '../../shell/layout/subPageLayout/SubPageLayout';
-import { LoadingDialog } from '../../shell/widgets/loadingDialog/LoadingDialog';
-import { LOADING_MESSAGE, type LoadingMessage } from '../../shell/widgets/loadingDialog/loadingMessage';
-import { ModalView } from '../../shell/widgets/modalView/ModalView';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
+import { SubPageLayout } from '../../frames/subPageLayout/SubPageLayout';
+import { LoadingDialog } from '../../frames/loadingDialog/LoadingDialog';
+import { LOADING_MESSAGE, type LoadingMessage } from '../../frames/loadingDialog/loadingMessage';
+import { ModalView } from '../../frames/modalView/ModalView';
 import { TILE_MODE } from '../geometry';
 import { flushPendingTextUpdates } from '../text/pendingTextUpdates';
 import { CardViewer, type SelectedPage } from '../viewer/CardViewer';

@@ -1,5 +1,5 @@
 import { PAGE_EDITOR_CONTROLS_BAR_TAB, TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import { greetingCard, photo, text } from '../../model/stores/card/testing/cardFixtures';
+import { greetingCard, photo, text } from '../../stores/card/testing/cardFixtures';
 import { editorAnalytics, type EditorAnalyticsContext } from './editorAnalytics';
 
 const tracked = vi.hoisted(() => [] as { name: string; properties: Record<string, unknown> }[]);

@@ -1,6 +1,6 @@
 import type { Border, Card, Sticker, TileContent, TileLayout } from '../../model/card';
 import type { PAGE_EDITOR_CONTROLS_BAR_TAB, TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import { BACKGROUND_TYPE, type BackgroundChoice } from '../../model/stores/card';
+import { BACKGROUND_TYPE, type BackgroundChoice } from '../../stores/card';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 
 /** What every editor event reads: the card and the page-controls tab in force. */

@@ -2,11 +2,11 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CARD_TYPE, type Card } from '../../model/card';
-import { CardFactory } from '../../model/factory';
+import { CardFactory } from '../../stores/factory';
 import { ROUTES } from '../../model/routes/routes';
-import { ADD_BRANDING_TILE, REMOVE_COPYRIGHTED_CONTENT, type CardAction } from '../../model/stores/card';
+import { ADD_BRANDING_TILE, REMOVE_COPYRIGHTED_CONTENT, type CardAction } from '../../stores/card';
 import { ImageService } from '../../services/image/ImageService';
-import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
+import { showSnackbar } from '../../frames/snackbar/showSnackbar';
 import { hasCopyrightedContent, isWithoutPages } from './cardUpkeep';
 
 export const BRANDING_PICTURE = '/assets/branding/varo_branding.svg';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Card } from '../../model/card';
-import { CardStorageService } from '../../model/storage/CardStorageService';
-import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
+import { showSnackbar } from '../../frames/snackbar/showSnackbar';
 import { flushPendingTextUpdates } from '../text/pendingTextUpdates';
 import { isWithoutPages } from './cardUpkeep';
 

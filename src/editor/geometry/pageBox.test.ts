@@ -6,7 +6,7 @@ import {
   type Card,
   type EmptyTemplate,
 } from '../../model/card';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import {
   availablePageSize,
   baseFontSizePx,

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { EMPTY_TEMPLATE_GREETING_LANDSCAPE_LEFTRIGHT, type Card } from '../../model/card';
 import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import { StickerService } from '../../services/caches/stickers/StickerService';
 import { EditorControlsContainer } from '../controls/EditorControlsContainer';
 import { renderPicker, setUpPickerTests } from '../testing/pickerTesting';

@@ -1,6 +1,6 @@
 import type { Sticker, TileLayout } from '../../model/card';
 import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
-import type { BackgroundChoice } from '../../model/stores/card/BackgroundChoice';
+import type { BackgroundChoice } from '../../stores/card/BackgroundChoice';
 import type { PagePickers } from '../controls/EditorControlsContainer';
 import { BackgroundSelection } from './background/BackgroundSelection';
 import { BorderEditor } from './border/BorderEditor';

@@ -4,7 +4,7 @@ import type Quill from 'quill';
 import type { Delta, EmitterSource } from 'quill';
 import type { Sticker, TextContent } from '../../model/card';
 import { showKeyboardAccessoryBar } from '../../services/platform/keyboard/accessoryBar';
-import { SCREEN_SIZE, useScreenSize } from '../../shell/layout/screenSize/useScreenSize';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
 import { baseFontSizePx, toRelativeRect, type PixelRect } from '../geometry';
 import {
   changeIndex,

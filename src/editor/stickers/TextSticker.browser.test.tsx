@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import type { Page, Sticker } from '../../model/card';
 import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
 import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../../kit/testing/realBrowser';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { TILE_MODE } from '../geometry';
 import { CardPage } from '../page/CardPage';
 import { fixtureCard, fixtureTextSticker } from '../testing/fixtureCard';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SCREEN_SIZE, useScreenSize } from '../../shell/layout/screenSize/useScreenSize';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
 
 /** The places the editor page keeps for a focused text sticker's toolbar. */
 export const TOOLBAR_PLACEHOLDER_TILE = 'textStickerToolbarPlaceHolderTile';

@@ -6,7 +6,7 @@ import {
   type EmptyTemplate,
   type Sticker,
 } from '../../model/card';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import { fixtureAddress, fixtureLayout, fixturePhoto, fixtureText } from './fixturePage';
 import { quarteredPicture } from './pictures';
 

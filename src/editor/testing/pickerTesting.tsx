@@ -8,7 +8,7 @@ import { allowUpdatesOutsideAct, setViewport } from '../../kit/testing/realBrows
 import { setBlockingAlertForTests } from '../../services/platform/alert/blockingAlert';
 import { setDeviceCameraForTests, type DeviceCamera } from '../../services/platform/camera';
 import { fakeCamera } from '../../services/platform/camera/fakeCamera';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 
 /** Sets the browser up for the editor's pickers: translations, the UI framework, a window of the given size. */
 export function setUpPickerTests(width = 1000, height = 800): void {

@@ -4,7 +4,7 @@ import { StrictMode, useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import type { TextContent, TextTileContent } from '../../model/card';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { loadEditorFonts } from '../testing/editorFonts';
 import { currentTextFormat } from './currentTextFormat';
 import { flushPendingTextUpdates } from './pendingTextUpdates';

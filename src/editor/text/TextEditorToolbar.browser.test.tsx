@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import i18next from 'i18next';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { TEXT_COLOR_PALETTE } from './textColors';
 import { TextEditor } from './TextEditor';
 import { TextEditorFormatRegistry } from './TextEditorFormatRegistry';

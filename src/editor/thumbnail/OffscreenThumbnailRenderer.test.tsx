@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { Card } from '../../model/card';
 import { cardInformationEntry } from '../../model/cardsInformation/testing/cardInformationFixtures';
-import { greetingCard } from '../../model/stores/card/testing/cardFixtures';
-import { CardsInformationContext, type CardsInformationAction } from '../../model/stores/cardsInformation';
+import { greetingCard } from '../../stores/card/testing/cardFixtures';
+import { CardsInformationContext, type CardsInformationAction } from '../../stores/cardsInformation';
 import type { CardViewerProps } from '../viewer/CardViewer';
 import { OffscreenThumbnailRenderer } from './OffscreenThumbnailRenderer';
 import type { PngRendering } from './renderElementToPng';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CARD_FOLDING_DIRECTION, type Card } from '../../model/card';
-import { UPDATE_THUMBNAIL, useCardsInformation } from '../../model/stores/cardsInformation';
+import { UPDATE_THUMBNAIL, useCardsInformation } from '../../stores/cardsInformation';
 import { getPlatformName } from '../../services/platform/platform';
 import { reportException } from '../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';

@@ -2,7 +2,7 @@ import type { TileContent } from '../../model/card';
 import { TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
 import type { Template } from '../../model/template/templateConfig';
 import { TemplateService } from '../../services/templates/TemplateService';
-import { SCREEN_SIZE, useScreenSize } from '../../shell/layout/screenSize/useScreenSize';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
 import { SelectionControlsBar } from '../controls/selectionBar';
 import { TilesControlsBar } from '../controls/TilesControlsBar';
 import { TextEditorFormatRegistry } from '../text/TextEditorFormatRegistry';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TILE_CONTENT_TYPE, type Border, type LayoutTile, type TileContent, type TileLayout } from '../../model/card';
-import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import { baseFontSizePx, pixelSize, TILE_MODE, useElementRect } from '../geometry';
 import { MovableImage } from '../image/MovableImage';
 import { renderTextDelta } from '../text';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import type { Border, TextTileContent, TileContent, TileLayout } from '../../model/card';
 import { allowUpdatesOutsideAct, failOnConsoleErrors } from '../../kit/testing/realBrowser';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { TILE_MODE } from '../geometry';
 import { loadEditorFonts } from '../testing/editorFonts';
 import { fixtureAddress, fixtureLayout, fixturePhoto, fixtureText } from '../testing/fixturePage';

@@ -7,7 +7,7 @@ import { PAGE_EDITOR_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs'
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { allowUpdatesOutsideAct, failOnConsoleErrors, setViewport } from '../../kit/testing/realBrowser';
 import { ThemeRoot } from '../../kit';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { PAGE_SHADOW, TILE_MODE } from '../geometry';
 import { loadEditorFonts } from '../testing/editorFonts';
 import { fixtureCard, fixtureSticker } from '../testing/fixtureCard';

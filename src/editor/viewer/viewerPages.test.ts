@@ -4,7 +4,7 @@ import {
   type Card,
   type EmptyTemplate,
 } from '../../model/card';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import { isDrawablePage, viewerUnits } from './viewerPages';
 
 const cardOf = (choice: EmptyTemplate): Card => CardFactory.createNewCard(0, choice.card);

@@ -23,7 +23,7 @@ import {
   isPortrait,
   isSameDimension,
   type BlankCard,
-} from '.';
+} from './';
 
 describe('card enumerations', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { isStoredContact } from '../contacts/storedContact';
-import { fieldsHaveTypes, isRecord, type FieldTypes } from '../storage/storedFieldTypes';
+import { fieldsHaveTypes, isRecord, type FieldTypes } from '../storedFields/storedFieldTypes';
 import type { CardInformation } from './cardInformation';
 
 // The template id is left out: the app itself stores the template's number there.

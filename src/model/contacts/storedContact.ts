@@ -1,4 +1,4 @@
-import { fieldsHaveTypes, isRecord, type FieldTypes } from '../storage/storedFieldTypes';
+import { fieldsHaveTypes, isRecord, type FieldTypes } from '../storedFields/storedFieldTypes';
 import type { StoredContact } from './contact';
 
 const CONTACT_FIELDS: FieldTypes = {

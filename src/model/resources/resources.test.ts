@@ -6,7 +6,7 @@ import {
   EDITOR_FONT_FILES,
   EDITOR_FONT_FOLDER,
   fontNameOf,
-} from '.';
+} from './';
 import type { TileLayout } from '../card';
 
 // The built-in layouts as the product defines them: x, y, width x height per tile, in file order.

@@ -6,9 +6,9 @@ import { ThemeRoot } from '../../kit';
 import { ContactUtils } from '../../model/contacts/ContactUtils';
 import type { Contact } from '../../model/contacts/contact';
 import type { Country } from '../../services/caches/countries/country';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
-import { useCountries } from '../countries/CountriesContext';
-import { CountriesProvider } from '../countries/CountriesProvider';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
+import { useCountries } from '../../stores/countries/CountriesContext';
+import { CountriesProvider } from '../../stores/countries/CountriesProvider';
 import { AddressForm } from './AddressForm';
 
 vi.mock('../../services/analytics/AnalyticsService', () => ({

@@ -1,8 +1,8 @@
 import { useNavigate } from 'react-router-dom';
 import type { Contact } from '../../model/contacts/contact';
-import { useCardsInformation } from '../../model/stores/cardsInformation/CardsInformationContext';
-import { useContacts } from '../../model/stores/contacts/ContactsContext';
-import { useImportedContacts } from '../importedContacts/ImportedContactsContext';
+import { useCardsInformation } from '../../stores/cardsInformation/CardsInformationContext';
+import { useContacts } from '../../stores/contacts/ContactsContext';
+import { useImportedContacts } from '../../stores/importedContacts/ImportedContactsContext';
 import { addressClick } from './addressClick';
 import { AddressForm } from './AddressForm';
 import { contactSubmitEffects } from './contactSubmit';

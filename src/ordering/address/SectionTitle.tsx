@@ -1,4 +1,4 @@
-import { HeaderTitle } from '../../shell/widgets/headerTitle/HeaderTitle';
+import { HeaderTitle } from '../../frames/headerTitle/HeaderTitle';
 import styles from './SectionTitle.module.css';
 
 /** The heading of a section of the address pages. */

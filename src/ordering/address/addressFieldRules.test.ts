@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { ADDRESS_FIELD_RULES, birthdayRule, formSchema, maxCharactersMessage } from './addressFieldRules';
 
 beforeAll(async () => {

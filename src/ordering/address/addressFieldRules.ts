@@ -1,6 +1,6 @@
 import { z } from '../forms/schema';
-import { i18n } from '../../model/language/language';
-import type { TranslationKey } from '../../shell/i18n/translationResources';
+import { i18n } from '../../services/language/language';
+import type { TranslationKey } from '../../services/i18n/translationResources';
 import {
   BIRTHDAY_PATTERN,
   MAX_ADDRESS_LENGTH,
@@ -13,7 +13,7 @@ import {
   MIN_NAME_LENGTH,
   ZIP_PATTERN_AT_CH,
   ZIP_PATTERN_DE,
-} from './addressLimits';
+} from '../../model/contacts/addressLimits';
 
 const t = (key: TranslationKey) => i18n.t(key);
 

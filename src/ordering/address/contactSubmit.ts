@@ -1,7 +1,7 @@
 import { v4 as uuid } from 'uuid';
 import type { Contact } from '../../model/contacts/contact';
-import type { CardsInformationAction } from '../../model/stores/cardsInformation/cardsInformationReducer';
-import type { ContactsAction } from '../../model/stores/contacts/contactsReducer';
+import type { CardsInformationAction } from '../../stores/cardsInformation/cardsInformationReducer';
+import type { ContactsAction } from '../../stores/contacts/contactsReducer';
 
 export interface ContactSubmitCase {
   isRecipient: boolean;

@@ -5,16 +5,16 @@ import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { ThemeRoot } from '../../kit';
 import { contactFixture } from '../../model/cardsInformation/testing/cardInformationFixtures';
-import { ProviderChain } from '../../model/providers/ProviderChain';
-import { ContactsContext, type ContactsContextValue } from '../../model/stores/contacts/ContactsContext';
+import { ProviderChain } from '../../stores/providers/ProviderChain';
+import { ContactsContext, type ContactsContextValue } from '../../stores/contacts/ContactsContext';
 import { setDeviceContactsForTests } from '../../services/platform/contacts';
 import { fakeDeviceContacts } from '../../services/platform/contacts/fakeDeviceContacts';
 import { reportException } from '../../services/telemetry/report';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { AddressBook } from './AddressBook';
 import { AddressBookPage } from './AddressBookPage';
-import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
-import { CardsInformationContext } from '../../model/stores/cardsInformation/CardsInformationContext';
+import { showSnackbar } from '../../frames/snackbar/showSnackbar';
+import { CardsInformationContext } from '../../stores/cardsInformation/CardsInformationContext';
 import { useLocation } from 'react-router-dom';
 
 const device = vi.hoisted(() => ({ native: true }));
@@ -23,7 +23,7 @@ vi.mock('../../services/platform/platform', () => ({
   getPlatformName: () => (device.native ? 'android' : 'web'),
 }));
 vi.mock('../../services/telemetry/report', () => ({ reportException: vi.fn(), reportEvent: vi.fn() }));
-vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
+vi.mock('../../frames/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
 vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickEvent: vi.fn() } }));
 
 beforeAll(async () => {

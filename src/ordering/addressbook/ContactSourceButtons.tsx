@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { isNativePlatform } from '../../services/platform/platform';
-import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import styles from './ContactSourceButtons.module.css';
 
 export interface ContactSourceButtonsProps {

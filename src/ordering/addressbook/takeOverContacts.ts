@@ -1,7 +1,7 @@
 import type { Contact } from '../../model/contacts/contact';
 import { ADDRESS_BOOK_MODE } from '../../model/routes/routes';
-import type { CardsInformationAction } from '../../model/stores/cardsInformation/cardsInformationReducer';
-import type { ContactSelection } from '../contacts/ContactList';
+import type { CardsInformationAction } from '../../stores/cardsInformation/cardsInformationReducer';
+import type { ContactSelection } from '../../frames/contactList/ContactList';
 
 export type TakeOver =
   | { kind: 'recipients'; action: CardsInformationAction }

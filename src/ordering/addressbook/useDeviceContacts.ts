@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Contact } from '../../model/contacts/contact';
 import { ContactsPermissionError } from '../../model/contacts/ContactsPermissionError';
-import { ContactsService } from '../../model/contacts/ContactsService';
+import { ContactsService } from '../../stores/contacts/ContactsService';
 import { reportException } from '../../services/telemetry/report';
 import { TELEMETRY_EXCEPTION_TYPE } from '../../services/telemetry/telemetryNames';
 

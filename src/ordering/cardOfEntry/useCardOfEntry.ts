@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { Card } from '../../model/card';
-import { SET_CARD, useCard } from '../../model/stores/card';
-import { CardStorageService } from '../../model/storage/CardStorageService';
+import { SET_CARD, useCard } from '../../stores/card';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import { LOADING_MESSAGE, type LoadingMessage } from '../../shell/widgets/loadingDialog/loadingMessage';
+import { LOADING_MESSAGE, type LoadingMessage } from '../../frames/loadingDialog/loadingMessage';
 
 export interface CardOfEntry {
   /** The card store's card once it is the page's card; none while it is another one. */

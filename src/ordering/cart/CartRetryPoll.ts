@@ -1,6 +1,6 @@
 import { APP_CONSTANTS } from '../../model/card/appConstants';
 import type { Cart } from '../../services/shop/shopRecords';
-import { CartService } from './CartService';
+import { CartService } from '../../services/cart/CartService';
 
 /**
  * Asks for the cart every 15 s until the shop answers, then stops and hands over the cart. Failed polls

@@ -3,8 +3,13 @@ import type { CardInformation } from '../../model/cardsInformation/cardInformati
 import type { Order } from '../../model/order';
 import { VOUCHER_TYPE, type Voucher } from '../../model/voucher/voucher';
 import type { Cart, LineItem } from '../../services/shop/shopRecords';
-import { PROMOTION_LINE_TYPE, type CardLineBody, type CartLineBody, type VoucherLineBody } from './cartLines';
-import { CartService } from './CartService';
+import {
+  PROMOTION_LINE_TYPE,
+  type CardLineBody,
+  type CartLineBody,
+  type VoucherLineBody,
+} from '../../services/cart/cartLines';
+import { CartService } from '../../services/cart/CartService';
 
 /** What one synchronisation sends: lines to add, card lines to change, line ids to remove. */
 export interface CartSyncLists {

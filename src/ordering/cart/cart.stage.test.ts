@@ -8,7 +8,7 @@ import { WebHttpClient } from '../../services/http/WebHttpClient';
 import type { Cart } from '../../services/shop/shopRecords';
 import { startLocalStage, type RunningStage } from '../../services/shop/testing/localStage';
 import { testStageConfig } from '../../services/shop/testing/testStageConfig';
-import type { CartLinePayload } from './cartLines';
+import type { CartLinePayload } from '../../services/cart/cartLines';
 import type { CancelToken } from './CartSynchronization';
 
 const stage = vi.hoisted(() => ({
@@ -61,9 +61,9 @@ async function start() {
   localStorage.clear();
   const { client, recorder } = recordingClient();
   stage.http = client;
-  const { CartService } = await import('./CartService');
+  const { CartService } = await import('../../services/cart/CartService');
   const { runCartSynchronization } = await import('./runCartSynchronization');
-  const { ProductService } = await import('../../shell/products/ProductService');
+  const { ProductService } = await import('../../stores/products/ProductService');
 
   const products = ProductService.getInstance();
   const [postCard] = await products.getPaperProducts('postkarte.json');
@@ -225,7 +225,7 @@ describe('bringing the shop cart to the order', () => {
 
 describe('products of the stage', () => {
   it('reads the four product files of the resource store', async () => {
-    const { ProductService } = await import('../../shell/products/ProductService');
+    const { ProductService } = await import('../../stores/products/ProductService');
     const products = ProductService.getInstance();
     const cards = await products.getCards();
     expect([cards.postCard?.price, cards.greetingCard?.price]).toEqual([2.49, 3.49]);

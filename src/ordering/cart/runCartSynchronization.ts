@@ -1,7 +1,7 @@
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { Voucher } from '../../model/voucher/voucher';
 import type { Cart } from '../../services/shop/shopRecords';
-import { CartService } from './CartService';
+import { CartService } from '../../services/cart/CartService';
 import { CartSynchronization, type CancelToken } from './CartSynchronization';
 
 export interface CartSyncInput {

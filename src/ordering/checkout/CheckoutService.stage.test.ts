@@ -1,7 +1,7 @@
 import type { Card, TileContent } from '../../model/card';
 import { EMPTY_TEMPLATE_POST_CARD } from '../../model/card';
 import { cardInformationEntry } from '../../model/cardsInformation/testing/cardInformationFixtures';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import { THANKS_URL } from '../../model/order/paymentUrls';
 import type { StageConfig } from '../../services/config/StageConfig';
 import { startLocalStage, type RunningStage } from '../../services/shop/testing/localStage';
@@ -21,7 +21,7 @@ vi.mock('../../services/auth/AuthenticationService', () => ({
   AuthenticationService: { getInstance: () => Promise.resolve({ getIdToken: () => null }) },
 }));
 // Card files as the device would give them back; image links are read as their own text.
-vi.mock('../../model/storage/CardStorageService', () => ({
+vi.mock('../../stores/storage/CardStorageService', () => ({
   CardStorageService: {
     getInstance: () => ({
       loadCard: (id: string) =>
@@ -31,7 +31,7 @@ vi.mock('../../model/storage/CardStorageService', () => ({
     }),
   },
 }));
-vi.mock('../../model/storage/fetchBlob', () => ({
+vi.mock('../../services/http/fetchBlob', () => ({
   fetchBlob: (link: string) => Promise.resolve(new Blob([link], { type: 'image/svg+xml' })),
 }));
 vi.mock('../../services/handOver/ownPageHandOver', () => ({

@@ -1,7 +1,7 @@
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import { APP_CONSTANTS } from '../../model/card/appConstants';
 import { PAYMENT_ERROR_URL, PAYMENT_URL, THANKS_URL } from '../../model/order/paymentUrls';
-import { CardStorageService } from '../../model/storage/CardStorageService';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
 import type { Country } from '../../services/caches/countries/country';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { currentPage, loadPage, reloadPage } from '../../services/auth/pageNavigation';

@@ -9,7 +9,7 @@ const files = vi.hoisted(() => ({
   checkout: vi.fn<(...args: unknown[]) => Promise<void>>(),
   reads: [] as Promise<unknown>[],
 }));
-vi.mock('../../model/storage/CardStorageService', () => ({
+vi.mock('../../stores/storage/CardStorageService', () => ({
   CardStorageService: {
     getInstance: () => ({
       loadCard: (id: string) => {

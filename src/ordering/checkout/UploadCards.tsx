@@ -2,7 +2,7 @@ import { IonProgressBar } from '../../kit/frameworkParts/feedback';
 import { useEffect, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
-import { CardStorageService } from '../../model/storage/CardStorageService';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
 import type { PaymentFormValues } from '../payment/PaymentFormValues';
 import { CheckoutService } from './CheckoutService';
 import { countUserImages } from './countUserImages';

@@ -1,6 +1,6 @@
 import { Checkbox, Typography } from '../../kit';
 import type { Contact } from '../../model/contacts/contact';
-import { formatStreetLine, formatZipCityLine } from '../address/addressLines';
+import { formatStreetLine, formatZipCityLine } from '../../model/contacts/addressLines';
 import styles from './DeviceContactItem.module.css';
 
 interface DeviceContactItemProps {

@@ -3,7 +3,7 @@ import type { Control, FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Spinner } from '../../kit';
 import type { Contact } from '../../model/contacts/contact';
-import { useCountries } from './CountriesContext';
+import { useCountries } from '../../stores/countries/CountriesContext';
 import { CountrySelect } from './CountrySelect';
 
 const ZIP_FOLLOWS_COUNTRY: FieldPath<Contact>[] = ['zip'];

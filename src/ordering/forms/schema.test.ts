@@ -1,4 +1,4 @@
-vi.mock('../../model/language/language', () => ({ i18n: { t: (key: string) => key } }));
+vi.mock('../../services/language/language', () => ({ i18n: { t: (key: string) => key } }));
 
 // The page's content-security policy reports every `new Function`, also one whose failure is caught.
 describe('the form schemas', () => {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
-import { isContactValid } from '../address/contactValidity';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
+import { isContactValid } from '../../model/contacts/contactValidity';
 import { ContactImportService } from './ContactImportService';
 import { fixtureFile } from './testing/fixtureFiles';
 import { CONTACT_IMPORT_COLUMNS } from './importColumns';

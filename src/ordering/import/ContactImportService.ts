@@ -1,5 +1,5 @@
 import type { Contact } from '../../model/contacts/contact';
-import { i18n } from '../../model/language/language';
+import { i18n } from '../../services/language/language';
 import { CountryService } from '../../services/caches/countries/CountryService';
 import { columnCountMessage, ContactImportError, contactsFromRows, REQUIRED_COLUMN_COUNT } from './contactRows';
 

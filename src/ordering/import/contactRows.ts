@@ -1,6 +1,6 @@
 import type { Contact } from '../../model/contacts/contact';
 import { ContactUtils } from '../../model/contacts/ContactUtils';
-import { i18n } from '../../model/language/language';
+import { i18n } from '../../services/language/language';
 import { CONTACT_IMPORT_COLUMNS, type ContactImportColumn } from './importColumns';
 
 /** A file that breaks the import format; its message is the translated text of the first problem. */

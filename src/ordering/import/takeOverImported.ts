@@ -1,7 +1,7 @@
 import type { Contact } from '../../model/contacts/contact';
-import type { CardsInformationAction } from '../../model/stores/cardsInformation/cardsInformationReducer';
-import type { ContactsAction } from '../../model/stores/contacts/contactsReducer';
-import { isContactValid } from '../address/contactValidity';
+import type { CardsInformationAction } from '../../stores/cardsInformation/cardsInformationReducer';
+import type { ContactsAction } from '../../stores/contacts/contactsReducer';
+import { isContactValid } from '../../model/contacts/contactValidity';
 
 export type ImportTakeOver =
   { kind: 'invalid' } | { kind: 'take'; cardsInformation: CardsInformationAction[]; addressBook: ContactsAction[] };

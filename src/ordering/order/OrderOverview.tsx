@@ -1,5 +1,5 @@
 import { IonContent, useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
+import { IonAlert } from '../../frames/overlays/ionOverlays';
 import { IonFooter } from '../../kit/frameworkParts/layout';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,24 +7,24 @@ import { Box } from '../../kit';
 import { CARD_TYPE } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import { buildLink, QUERY_KEYS, ROUTES } from '../../model/routes/routes';
-import { SET_CARD, useCard } from '../../model/stores/card';
+import { SET_CARD, useCard } from '../../stores/card';
 import {
   ADD_CARD_VOUCHER,
   REMOVE_CARD_VOUCHER,
   UPDATE_CARD_INFORMATION,
   useCardsInformation,
-} from '../../model/stores/cardsInformation';
-import { REMOVE_CARD, REMOVE_VOUCHER, SET_TOTAL_PRICE, UPDATE_VOUCHER, useOrder } from '../../model/stores/order';
+} from '../../stores/cardsInformation';
+import { REMOVE_CARD, REMOVE_VOUCHER, SET_TOTAL_PRICE, UPDATE_VOUCHER, useOrder } from '../../stores/order';
 import { VOUCHER_TYPE, type Voucher } from '../../model/voucher/voucher';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { getTotalQuantities } from '../../services/analytics/analyticsLabels';
 import { StageConfigService } from '../../services/config/StageConfigService';
-import { PROMOTION_LINE_TYPE } from '../cart/cartLines';
+import { PROMOTION_LINE_TYPE } from '../../services/cart/cartLines';
 import { CartSynchronization } from '../cart/CartSynchronization';
-import type { TranslationKey } from '../../shell/i18n/translationResources';
-import { SCREEN_SIZE, useScreenSize } from '../../shell/layout/screenSize/useScreenSize';
-import { SubPageLayout } from '../../shell/layout/subPageLayout/SubPageLayout';
-import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
+import type { TranslationKey } from '../../services/i18n/translationResources';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
+import { SubPageLayout } from '../../frames/subPageLayout/SubPageLayout';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import { checkoutClick } from '../orderItems/checkoutClick';
 import { OrderItem } from '../orderItems/OrderItem';
 import { OrderTotalBar } from '../totals/OrderTotalBar';
@@ -32,7 +32,7 @@ import { OrderTotalPanel } from '../totals/OrderTotalPanel';
 import { AllongeCardSelection } from '../vouchers/AllongeCardSelection';
 import { AllongeVoucherInfo } from '../vouchers/AllongeVoucherInfo';
 import { checkOrderVoucher, voucherFailureNotice } from '../vouchers/checkOrderVoucher';
-import { VoucherInput } from '../vouchers/VoucherInput';
+import { VoucherInput } from '../../frames/voucherInput/VoucherInput';
 import { voucherRuleSteps } from '../vouchers/voucherRules';
 import { APP_CONSTANTS } from '../../model/card/appConstants';
 import { createPricingFromCart } from './PricingResponse';

@@ -1,6 +1,6 @@
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { Cart } from '../../services/shop/shopRecords';
-import { PROMOTION_LINE_TYPE } from '../cart/cartLines';
+import { PROMOTION_LINE_TYPE } from '../../services/cart/cartLines';
 import { PricingResponseCard } from '../orderItems/PricingResponseCard';
 
 /** The prices of the whole order, as the shop cart gave them. */

@@ -2,7 +2,7 @@ import { useState, type FormEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from '../../kit';
 import { systemBrowser } from '../../services/platform/systemBrowser';
-import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import { checkoutClick } from '../orderItems/checkoutClick';
 import { FormCheckboxField, type FormState } from './FormCheckboxField';
 

@@ -1,5 +1,5 @@
 import type { Product } from '../../model/product';
-import { ProductService } from '../../shell/products/ProductService';
+import { ProductService } from '../../stores/products/ProductService';
 
 /** The paper products the order page offers and checks the cards against. */
 export interface OrderProducts {

@@ -3,14 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Spinner, Typography } from '../../kit';
 import type { Card } from '../../model/card';
-import { CardStorageService } from '../../model/storage/CardStorageService';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
 import { TILE_MODE } from '../../editor/geometry/tileMode';
 import { CardViewer } from '../../editor/viewer/CardViewer';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import { LoadingDialog } from '../../shell/widgets/loadingDialog/LoadingDialog';
-import { LOADING_MESSAGE, type LoadingMessage } from '../../shell/widgets/loadingDialog/loadingMessage';
-import { ModalView } from '../../shell/widgets/modalView/ModalView';
-import { showSnackbar } from '../../shell/widgets/snackbar/showSnackbar';
+import { LoadingDialog } from '../../frames/loadingDialog/LoadingDialog';
+import { LOADING_MESSAGE, type LoadingMessage } from '../../frames/loadingDialog/loadingMessage';
+import { ModalView } from '../../frames/modalView/ModalView';
+import { showSnackbar } from '../../frames/snackbar/showSnackbar';
 
 interface Preview {
   shown: boolean;

@@ -6,7 +6,7 @@ import type { Order } from '../../model/order';
 import type { Product } from '../../model/product';
 import type { Voucher } from '../../model/voucher/voucher';
 import type { Cart } from '../../services/shop/shopRecords';
-import { CartService } from '../cart/CartService';
+import { CartService } from '../../services/cart/CartService';
 import { loadOrderProducts, NO_ORDER_PRODUCTS, type OrderProducts } from './orderProducts';
 import { useOrderCart } from './useOrderCart';
 

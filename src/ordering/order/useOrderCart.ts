@@ -3,7 +3,7 @@ import type { CardInformation } from '../../model/cardsInformation/cardInformati
 import type { Order } from '../../model/order';
 import type { Cart } from '../../services/shop/shopRecords';
 import { CartRetryPoll } from '../cart/CartRetryPoll';
-import { CartService } from '../cart/CartService';
+import { CartService } from '../../services/cart/CartService';
 import { CartSyncScheduler } from '../cart/CartSyncScheduler';
 import { loadOrderProducts, NO_ORDER_PRODUCTS, type OrderProducts } from './orderProducts';
 import { CompanyProductsMissingError, orderNeedsCompanyProducts } from './paperReplacement';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Box, Icon, Popover, Typography } from '../../kit';
 import { CARD_TYPE } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
-import { formatStreetLine, formatZipCityLine } from '../address/addressLines';
-import { ContactName } from '../address/ContactName';
-import { CardQuantityCounter } from '../contacts/CardQuantityCounter';
-import { COUNTER_REASON, type CounterReason } from '../contacts/counterReason';
+import { formatStreetLine, formatZipCityLine } from '../../model/contacts/addressLines';
+import { ContactName } from '../../frames/contactList/ContactName';
+import { CardQuantityCounter } from '../../frames/contactList/CardQuantityCounter';
+import { COUNTER_REASON, type CounterReason } from '../../frames/contactList/counterReason';
 import { checkoutClick } from './checkoutClick';
 import { copiesOf, totalCopies } from './copies';
 

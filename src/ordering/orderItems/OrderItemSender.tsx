@@ -1,7 +1,7 @@
 import { Box, Typography } from '../../kit';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
-import { formatStreetLine, formatZipCityLine } from '../address/addressLines';
-import { ContactName } from '../address/ContactName';
+import { formatStreetLine, formatZipCityLine } from '../../model/contacts/addressLines';
+import { ContactName } from '../../frames/contactList/ContactName';
 
 /** The sender of a greeting card, as its address block. */
 export function OrderItemSender({ cardInformation }: { cardInformation: CardInformation }) {

@@ -6,11 +6,11 @@ import type { CardInformation } from '../../model/cardsInformation/cardInformati
 import { cardInformationEntry, contactFixture } from '../../model/cardsInformation/testing/cardInformationFixtures';
 import type { Product } from '../../model/product';
 import { ResourceService } from '../../model/resources/ResourceService';
-import { CardsInformationContext, type CardsInformationAction } from '../../model/stores/cardsInformation';
+import { CardsInformationContext, type CardsInformationAction } from '../../stores/cardsInformation';
 import type { LineItem } from '../../services/shop/shopRecords';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
-import { FALLBACK_GREETING_CARD_PAPER_PRODUCTS } from '../../shell/products/fallbackProducts';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
+import { FALLBACK_GREETING_CARD_PAPER_PRODUCTS } from '../../stores/products/fallbackProducts';
 import { OrderItem, type OrderItemProps } from './OrderItem';
 import { allowedEnvelopeColors, envelopeColorForPaper } from './paperQuality';
 import { PriceTag } from './PriceTag';

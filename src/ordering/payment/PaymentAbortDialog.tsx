@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
+import { IonAlert } from '../../frames/overlays/ionOverlays';
 import { useTranslation } from 'react-i18next';
 import { ROUTES } from '../../model/routes/routes';
 import type { PaymentAbortDialogState } from './paymentAbortDialogState';

@@ -3,7 +3,7 @@ import { PaymentFormHelper } from './PaymentFormHelper';
 import type { PaymentFormValues } from './PaymentFormValues';
 
 // Texts that read alike in both languages are told apart by their keys.
-vi.mock('../../model/language/language', () => ({ i18n: { t: (key: string) => key } }));
+vi.mock('../../services/language/language', () => ({ i18n: { t: (key: string) => key } }));
 
 const AT = JSON.stringify({ id: 'at', name: 'Österreich', iso: 'AT' });
 const DE = JSON.stringify({ id: 'de', name: 'Deutschland', iso: 'DE' });

@@ -1,5 +1,5 @@
 import { z } from '../forms/schema';
-import { i18n } from '../../model/language/language';
+import { i18n } from '../../services/language/language';
 import type { Country } from '../../services/caches/countries/country';
 import { getJson, setJson } from '../../services/platform/keyValue';
 import type { PaymentFormValues } from './PaymentFormValues';

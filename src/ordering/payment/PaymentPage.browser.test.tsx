@@ -8,7 +8,7 @@ import i18next from 'i18next';
 import { allowUpdatesOutsideAct, setViewport } from '../../kit/testing/realBrowser';
 import { setJson } from '../../services/platform/keyValue';
 import type { Cart } from '../../services/shop/shopRecords';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import type { CancelToken } from '../cart/CartSynchronization';
 import type { CartSyncInput } from '../cart/runCartSynchronization';
 import { PaymentFormHelper } from './PaymentFormHelper';
@@ -26,11 +26,13 @@ vi.mock('../cart/runCartSynchronization', () => ({
 vi.mock('../checkout/CheckoutService', () => ({
   CheckoutService: { getInstance: () => ({ uploadCardsToFms: () => new Promise(() => {}) }) },
 }));
-vi.mock('../../model/storage/CardStorageService', () => ({
+vi.mock('../../stores/storage/CardStorageService', () => ({
   CardStorageService: { getInstance: () => ({ loadCard: () => Promise.resolve({ pageGroups: [] }) }) },
 }));
 vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickEvent: () => undefined } }));
-vi.mock('./FacebookPixelEvents', () => ({ FacebookPixelEvents: { logPurchaseEvent: () => undefined } }));
+vi.mock('../../services/pixel/FacebookPixelEvents', () => ({
+  FacebookPixelEvents: { logPurchaseEvent: () => undefined },
+}));
 vi.mock('../../services/telemetry/TelemetryService');
 
 allowUpdatesOutsideAct();

@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { setJson } from '../../services/platform/keyValue';
 import type { Cart } from '../../services/shop/shopRecords';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import type { CartSyncInput } from '../cart/runCartSynchronization';
 import type { CancelToken } from '../cart/CartSynchronization';
 import { VIENNA_PAYER } from './testing/paymentFormFixtures';
@@ -29,7 +29,7 @@ const checkout = vi.hoisted(() => ({ run: vi.fn<(...args: unknown[]) => Promise<
 vi.mock('../checkout/CheckoutService', () => ({
   CheckoutService: { getInstance: () => ({ uploadCardsToFms: checkout.run }) },
 }));
-vi.mock('../../model/storage/CardStorageService', () => ({
+vi.mock('../../stores/storage/CardStorageService', () => ({
   CardStorageService: { getInstance: () => ({ loadCard: () => Promise.resolve({ pageGroups: [] }) }) },
 }));
 const outside = vi.hoisted(() => ({
@@ -40,10 +40,10 @@ const outside = vi.hoisted(() => ({
 vi.mock('../../services/analytics/AnalyticsService', () => ({
   AnalyticsService: { clickEvent: (...args: unknown[]) => outside.clicks.push(args.slice(0, 4)) },
 }));
-vi.mock('./FacebookPixelEvents', () => ({
+vi.mock('../../services/pixel/FacebookPixelEvents', () => ({
   FacebookPixelEvents: { logPurchaseEvent: (...args: unknown[]) => outside.purchases.push(args) },
 }));
-vi.mock('../../shell/widgets/snackbar/showSnackbar', () => ({
+vi.mock('../../frames/snackbar/showSnackbar', () => ({
   showSnackbar: (message: unknown) => outside.snackbars.push(message),
 }));
 vi.mock('../../services/telemetry/TelemetryService');

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import type { PaymentFormValues } from './PaymentFormValues';
 import './payment.css';
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../shell/i18n/translationResources';
+import type { TranslationKey } from '../../services/i18n/translationResources';
 
 export interface PaymentAbortDialogState {
   isOpen: boolean;

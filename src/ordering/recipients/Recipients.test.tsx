@@ -9,16 +9,16 @@ import { ThemeRoot } from '../../kit';
 import type { Card } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import { cardInformationEntry, contactFixture } from '../../model/cardsInformation/testing/cardInformationFixtures';
-import { CardContext } from '../../model/stores/card/CardContext';
-import { SET_CARD, type CardAction } from '../../model/stores/card/cardActions';
-import { greetingCard } from '../../model/stores/card/testing/cardFixtures';
-import { CardsInformationContext } from '../../model/stores/cardsInformation/CardsInformationContext';
+import { CardContext } from '../../stores/card/CardContext';
+import { SET_CARD, type CardAction } from '../../stores/card/cardActions';
+import { greetingCard } from '../../stores/card/testing/cardFixtures';
+import { CardsInformationContext } from '../../stores/cardsInformation/CardsInformationContext';
 import {
   cardsInformationReducer,
   type CardsInformationAction,
-} from '../../model/stores/cardsInformation/cardsInformationReducer';
-import { CardStorageService } from '../../model/storage/CardStorageService';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+} from '../../stores/cardsInformation/cardsInformationReducer';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { Recipients } from './Recipients';
 
 vi.mock('../../services/analytics/AnalyticsService', () => ({

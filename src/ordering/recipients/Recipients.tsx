@@ -1,5 +1,5 @@
 import { IonContent, useIonRouter, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { IonAlert } from '../../shell/widgets/overlays/ionOverlays';
+import { IonAlert } from '../../frames/overlays/ionOverlays';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
@@ -12,15 +12,15 @@ import {
   UPDATE_CARD_INFORMATION,
   UPDATE_QUANTITY_FOR_CARD_INFORMATION_CONTACT,
   useCardsInformation,
-} from '../../model/stores/cardsInformation';
+} from '../../stores/cardsInformation';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { SubPageLayout } from '../../shell/layout/subPageLayout/SubPageLayout';
-import { LoadingDialog } from '../../shell/widgets/loadingDialog/LoadingDialog';
+import { SubPageLayout } from '../../frames/subPageLayout/SubPageLayout';
+import { LoadingDialog } from '../../frames/loadingDialog/LoadingDialog';
 import { addressClick } from '../address/addressClick';
 import { SectionTitle } from '../address/SectionTitle';
 import { ContactSourceButtons } from '../addressbook/ContactSourceButtons';
 import { useCardOfEntry } from '../cardOfEntry/useCardOfEntry';
-import { ContactList } from '../contacts/ContactList';
+import { ContactList } from '../../frames/contactList/ContactList';
 import { recipientsWayOn } from './recipientsRoute';
 
 const recipientsClick = (interaction: string, interactionType: string | undefined, addressMethod: string) =>

@@ -8,19 +8,19 @@ import { setRatingPromptForTests } from '../../services/platform/appRating';
 import { fakeRatingPrompt } from '../../services/platform/appRating/fakeRatingPrompt';
 import { setJson } from '../../services/platform/keyValue';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { Thanks } from './Thanks';
 import { waitForState } from '../../test/waits';
 
 const stores = vi.hoisted(() => ({ order: vi.fn(), cards: vi.fn() }));
-vi.mock('../../model/stores/order', async (original) => ({
+vi.mock('../../stores/order', async (original) => ({
   ...(await original<object>()),
   useOrder: () => ({
     order: { id: 'order-1', cardInformationIds: ['e1'], voucher: undefined },
     dispatchOrderAction: stores.order,
   }),
 }));
-vi.mock('../../model/stores/cardsInformation', async (original) => ({
+vi.mock('../../stores/cardsInformation', async (original) => ({
   ...(await original<object>()),
   useCardsInformation: () => ({
     cardsInformation: [cardInformationEntry({ id: 'e1', cardId: 'c1' })],

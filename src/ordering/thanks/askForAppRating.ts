@@ -3,7 +3,7 @@ import { APP_CONSTANTS } from '../../model/card/appConstants';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { ratingPrompt } from '../../services/platform/appRating';
 import { keyValueStorage } from '../../services/platform/keyValue';
-import { FEATURE_TOGGLE, featureToggleKey } from '../../shell/featureToggles/FeatureToggleService';
+import { FEATURE_TOGGLE, featureToggleKey } from '../../services/featureToggles/FeatureToggleService';
 
 /** Asks for a store rating when the backend has switched the prompt on; browsers have no prompt. */
 export async function askForAppRating(): Promise<void> {

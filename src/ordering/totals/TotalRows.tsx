@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '../../kit';
-import { formatPrice } from '../../shell/products/formatPrice';
+import { formatPrice } from '../../stores/products/formatPrice';
 import type { TotalRow } from './orderTotalFigures';
 import { PriceSkeleton } from './PriceSkeleton';
 

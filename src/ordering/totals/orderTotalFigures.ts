@@ -1,7 +1,7 @@
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { Order } from '../../model/order';
 import type { LineItem } from '../../services/shop/shopRecords';
-import { PROMOTION_LINE_TYPE } from '../cart/cartLines';
+import { PROMOTION_LINE_TYPE } from '../../services/cart/cartLines';
 
 /** What both order summaries are given. */
 export interface OrderTotalProps {

@@ -9,7 +9,7 @@ import {
 import type { Order } from '../../model/order';
 import type { LineItem } from '../../services/shop/shopRecords';
 import { ThemeRoot } from '../../kit';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { OrderTotalBar } from './OrderTotalBar';
 import { estimateCardPrice, orderTotalFigures, type OrderTotalProps } from './orderTotalFigures';
 import { OrderTotalPanel } from './OrderTotalPanel';

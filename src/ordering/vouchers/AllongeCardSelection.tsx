@@ -5,8 +5,8 @@ import { Box, Radio, Typography } from '../../kit';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { Voucher } from '../../model/voucher/voucher';
 import { isNativePlatform } from '../../services/platform/platform';
-import { ModalView } from '../../shell/widgets/modalView/ModalView';
-import { WrappedButton } from '../../shell/widgets/wrappedButtons/WrappedButton';
+import { ModalView } from '../../frames/modalView/ModalView';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import { AllongeCardThumbnail } from './AllongeCardThumbnail';
 
 export interface AllongeCardSelectionProps {

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react';
 import i18next from 'i18next';
 import { ThemeRoot } from '../../kit';
 import { allowUpdatesOutsideAct, setViewport, stillPage } from '../../kit/testing/realBrowser';
-import { setupTranslations } from '../../shell/i18n/setupTranslations';
-import { VoucherInput } from './VoucherInput';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
+import { VoucherInput } from '../../frames/voucherInput/VoucherInput';
 
 vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { clickEvent: vi.fn() } }));
 

@@ -1,4 +1,8 @@
-import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from '../../shell/vouchers/voucherErrors';
+import {
+  InvalidVoucherError,
+  VoucherNotFoundError,
+  WrongVoucherTypeError,
+} from '../../services/vouchers/voucherErrors';
 import { voucherFailureNotice } from './checkOrderVoucher';
 import { NoPostcardsForAllongeError } from './NoPostcardsForAllongeError';
 

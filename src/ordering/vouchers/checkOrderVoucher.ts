@@ -2,9 +2,13 @@ import { CARD_TYPE } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { Order } from '../../model/order';
 import { VOUCHER_TYPE, type Voucher } from '../../model/voucher/voucher';
-import type { TranslationKey } from '../../shell/i18n/translationResources';
-import { VoucherService } from '../../shell/vouchers/VoucherService';
-import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from '../../shell/vouchers/voucherErrors';
+import type { TranslationKey } from '../../services/i18n/translationResources';
+import { VoucherService } from '../../services/vouchers/VoucherService';
+import {
+  InvalidVoucherError,
+  VoucherNotFoundError,
+  WrongVoucherTypeError,
+} from '../../services/vouchers/voucherErrors';
 import { CartSynchronization } from '../cart/CartSynchronization';
 import { NoPostcardsForAllongeError } from './NoPostcardsForAllongeError';
 

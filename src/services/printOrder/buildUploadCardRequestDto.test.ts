@@ -6,14 +6,14 @@ import {
   POST_CARD_PRODUCT,
 } from '../../model/cardsInformation/testing/cardInformationFixtures';
 import type { StoredContact } from '../../model/contacts/contact';
-import { i18n } from '../../model/language/language';
+import { i18n } from '../language/language';
 import type { Voucher } from '../../model/voucher/voucher';
-import { buildRecipientDtos, buildTileLayoutDto, buildUploadCardRequestDto, uploadImageToFms } from '.';
+import { buildRecipientDtos, buildTileLayoutDto, buildUploadCardRequestDto, uploadImageToFms } from './';
 
 const uploads = vi.hoisted(() => ({ sent: [] as string[], failOn: null as string | null }));
 
 // Reading a link gives its text as bytes; the file service names each upload "file-<n>".
-vi.mock('../../model/storage/fetchBlob', () => ({
+vi.mock('../http/fetchBlob', () => ({
   fetchBlob: (link: string) => Promise.resolve(new Blob([link], { type: 'image/jpeg' })),
 }));
 vi.mock('../fms/FmsService', () => ({

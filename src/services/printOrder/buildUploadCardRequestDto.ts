@@ -1,6 +1,6 @@
 import type { Card } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
-import { getCurrentLanguage } from '../../model/language/language';
+import { getCurrentLanguage } from '../language/language';
 import { addSenderToDto, buildCardDto, buildRecipientDtos } from './printOrderPieces';
 import type { UploadCardRequestDto, UploadProgress } from './printOrderTypes';
 

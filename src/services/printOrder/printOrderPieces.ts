@@ -2,7 +2,7 @@ import type { Card, ImageInformation, TileLayout } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { StoredContact } from '../../model/contacts/contact';
 import { ContactUtils } from '../../model/contacts/ContactUtils';
-import { fetchBlob } from '../../model/storage/fetchBlob';
+import { fetchBlob } from '../http/fetchBlob';
 import type { Voucher } from '../../model/voucher/voucher';
 import { FmsService } from '../fms/FmsService';
 import { buildPageGroupDtos } from './buildPageGroupDtos';

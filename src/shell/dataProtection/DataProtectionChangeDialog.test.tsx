@@ -1,9 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { setupTranslations } from '../i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { DataProtectionChangeDialog } from './DataProtectionChangeDialog';
-import { LocalDataConsentService } from './LocalDataConsentService';
+import { LocalDataConsentService } from '../../stores/localDataConsent/LocalDataConsentService';
 
 beforeAll(async () => {
   await setupTranslations();

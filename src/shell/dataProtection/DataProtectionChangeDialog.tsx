@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { IonAlert, IonModal } from '../widgets/overlays/ionOverlays';
+import { IonAlert, IonModal } from '../../frames/overlays/ionOverlays';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, Typography } from '../../kit';
-import { useDialogName } from '../widgets/modalView/useDialogName';
-import { WrappedButton } from '../widgets/wrappedButtons/WrappedButton';
+import { useDialogName } from '../../frames/modalView/useDialogName';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import { DataProtectionDialog } from './DataProtectionDialog';
 import { DATA_PROTECTION_MODE, markDataProtectionModeSelected, type DataProtectionMode } from './dataProtectionMode';
-import { LocalDataConsentService } from './LocalDataConsentService';
+import { LocalDataConsentService } from '../../stores/localDataConsent/LocalDataConsentService';
 import './DataProtectionChangeDialog.css';
 
 interface DataProtectionChangeDialogProps {

@@ -7,7 +7,7 @@ import { render } from '@testing-library/react';
 import i18next from 'i18next';
 import { ThemeRoot } from '../../kit';
 import { allowUpdatesOutsideAct, setViewport, stillPage } from '../../kit/testing/realBrowser';
-import { setupTranslations } from '../i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { waitUntilState } from '../../test/waits';
 import { DataProtectionDialog } from './DataProtectionDialog';
 

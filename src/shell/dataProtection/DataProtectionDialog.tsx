@@ -2,8 +2,8 @@ import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Typography } from '../../kit';
-import { ModalView } from '../widgets/modalView/ModalView';
-import { WrappedButton } from '../widgets/wrappedButtons/WrappedButton';
+import { ModalView } from '../../frames/modalView/ModalView';
+import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import { DATA_PROTECTION_MODE, type DataProtectionMode } from './dataProtectionMode';
 import './DataProtectionDialog.css';
 

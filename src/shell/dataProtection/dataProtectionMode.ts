@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../i18n/translationResources';
+import type { TranslationKey } from '../../services/i18n/translationResources';
 
 /** The browser's two data-protection modes, each named by its translation key. */
 export const DATA_PROTECTION_MODE = {

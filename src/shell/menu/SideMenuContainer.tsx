@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { IonMenu } from '../widgets/overlays/ionOverlays';
+import { IonMenu } from '../../frames/overlays/ionOverlays';
 import { menuController } from '@ionic/core/components';
 import { useAuthentication } from '../../services/auth/AuthenticationContext';
-import { MAIN_SIDE_MENU_ID } from '../layout/homeNavigation/homeMainMenu';
+import { MAIN_SIDE_MENU_ID } from '../../frames/homeNavigation/homeMainMenu';
 import { SideMenu } from './sideMenu/SideMenu';
 
 const closeMenu = () => void menuController.close(MAIN_SIDE_MENU_ID);

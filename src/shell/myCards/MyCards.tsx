@@ -1,5 +1,5 @@
 import { IonList } from '@ionic/react';
-import { IonAlert } from '../widgets/overlays/ionOverlays';
+import { IonAlert } from '../../frames/overlays/ionOverlays';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -10,33 +10,29 @@ import { Spinner, Tabs } from '../../kit';
 import { CARD_TYPE, type Card } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { StoredContact } from '../../model/contacts/contact';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import { QUERY_KEYS, readQueryValue } from '../../model/routes/routes';
-import { CardStorageService } from '../../model/storage/CardStorageService';
-import { CLEAR_CARD_CONTEXT, SET_CARD, useCard } from '../../model/stores/card';
-import {
-  COPY_CARD_INFORMATION,
-  UPDATE_CARDS_INFORMATION,
-  useCardsInformation,
-} from '../../model/stores/cardsInformation';
-import { useOrder } from '../../model/stores/order';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
+import { CLEAR_CARD_CONTEXT, SET_CARD, useCard } from '../../stores/card';
+import { COPY_CARD_INFORMATION, UPDATE_CARDS_INFORMATION, useCardsInformation } from '../../stores/cardsInformation';
+import { useOrder } from '../../stores/order';
 import { VOUCHER_TYPE } from '../../model/voucher/voucher';
-import { ContactList } from '../../ordering/contacts/ContactList';
+import { ContactList } from '../../frames/contactList/ContactList';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { ShopwareService } from '../../services/shop/ShopwareService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import type { TranslationKey } from '../i18n/translationResources';
-import { PageLayout } from '../layout/pageLayout/PageLayout';
-import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
-import { addCardInformationWithDefaultProduct } from '../products/cardInformationWithProduct';
-import { InvalidVoucherError } from '../vouchers/voucherErrors';
-import { VoucherService } from '../vouchers/VoucherService';
-import { HeaderTitle } from '../widgets/headerTitle/HeaderTitle';
-import { LoadingDialog } from '../widgets/loadingDialog/LoadingDialog';
-import { LOADING_MESSAGE, type LoadingMessage } from '../widgets/loadingDialog/loadingMessage';
-import { ModalView } from '../widgets/modalView/ModalView';
-import { showSnackbar } from '../widgets/snackbar/showSnackbar';
-import { useSnackbarsClosedBySideMenu } from '../widgets/snackbar/useSnackbarsClosedBySideMenu';
+import type { TranslationKey } from '../../services/i18n/translationResources';
+import { PageLayout } from '../../frames/pageLayout/PageLayout';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
+import { addCardInformationWithDefaultProduct } from '../../stores/products/cardInformationWithProduct';
+import { InvalidVoucherError } from '../../services/vouchers/voucherErrors';
+import { VoucherService } from '../../services/vouchers/VoucherService';
+import { HeaderTitle } from '../../frames/headerTitle/HeaderTitle';
+import { LoadingDialog } from '../../frames/loadingDialog/LoadingDialog';
+import { LOADING_MESSAGE, type LoadingMessage } from '../../frames/loadingDialog/loadingMessage';
+import { ModalView } from '../../frames/modalView/ModalView';
+import { showSnackbar } from '../../frames/snackbar/showSnackbar';
+import { useSnackbarsClosedBySideMenu } from '../../frames/snackbar/useSnackbarsClosedBySideMenu';
 import { deleteCardEverywhere } from './deleteCardEverywhere';
 import { MyCardListItem } from './MyCardListItem';
 import { currentCards, isCopyDisabled, MY_CARDS_TAB, orderedCards, type MyCardsTab } from './myCardLists';

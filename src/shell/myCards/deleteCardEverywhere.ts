@@ -1,6 +1,6 @@
-import { DELETE_CARD_INFORMATION, type CardsInformationAction } from '../../model/stores/cardsInformation';
-import { REMOVE_CARD, type OrderAction } from '../../model/stores/order';
-import { CardStorageService } from '../../model/storage/CardStorageService';
+import { DELETE_CARD_INFORMATION, type CardsInformationAction } from '../../stores/cardsInformation';
+import { REMOVE_CARD, type OrderAction } from '../../stores/order';
+import { CardStorageService } from '../../stores/storage/CardStorageService';
 import { reportEvent } from '../../services/telemetry/report';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { TELEMETRY_EVENT } from '../../services/telemetry/telemetryNames';

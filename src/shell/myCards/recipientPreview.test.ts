@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { TILE_CONTENT_TYPE, type Card, type TileContent } from '../../model/card';
 import { contactFixture } from '../../model/cardsInformation/testing/cardInformationFixtures';
 import { CountryService } from '../../services/caches/countries/CountryService';
-import { setupTranslations } from '../i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import {
   buildRecipientAddressDelta,
   buildRecipientPlaceholderDelta,

@@ -1,8 +1,8 @@
 import { CARD_TYPE, TILE_CONTENT_TYPE, type Card, type DeltaAttributes, type TextDelta } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { StoredContact } from '../../model/contacts/contact';
-import { i18n } from '../../model/language/language';
-import { formatStreetLine } from '../../ordering/address/addressLines';
+import { i18n } from '../../services/language/language';
+import { formatStreetLine } from '../../model/contacts/addressLines';
 import { CountryService } from '../../services/caches/countries/CountryService';
 
 /** Names this long or longer do not fit the address block and are shortened to the first name's initial. */

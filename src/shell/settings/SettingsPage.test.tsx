@@ -7,8 +7,8 @@ import { ContactsPermissionError } from '../../model/contacts/ContactsPermission
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { CountryService } from '../../services/caches/countries/CountryService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
-import { setupTranslations } from '../i18n/setupTranslations';
+import { LocalDataConsentService } from '../../stores/localDataConsent/LocalDataConsentService';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { BirthdayNotificationService } from '../notifications/birthday/BirthdayNotificationService';
 import type { BirthdayNotificationsState } from '../notifications/birthday/birthdayNotificationsState';
 import { SettingsPage } from './SettingsPage';

@@ -10,15 +10,15 @@ import { OneTrustService } from '../../services/consent/OneTrustService';
 import { isNativePlatform } from '../../services/platform/platform';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { DataProtectionChangeDialog } from '../dataProtection/DataProtectionChangeDialog';
-import { LocalDataConsentService } from '../dataProtection/LocalDataConsentService';
-import { useLanguage } from '../layout/language/useLanguage';
-import { PageToolbar } from '../layout/pageToolbar/PageToolbar';
-import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
+import { LocalDataConsentService } from '../../stores/localDataConsent/LocalDataConsentService';
+import { useLanguage } from '../../frames/language/useLanguage';
+import { PageToolbar } from '../../frames/pageToolbar/PageToolbar';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
 import { BirthdayNotificationService } from '../notifications/birthday/BirthdayNotificationService';
 import { BirthdayNotificationsDialog } from '../notifications/birthday/BirthdayNotificationsDialog';
 import { BIRTHDAY_NOTIFICATIONS_STATE } from '../notifications/birthday/birthdayNotificationsState';
-import { AccessPermissionInfoDialog } from '../widgets/accessPermission/AccessPermissionInfoDialog';
-import { HeaderTitle } from '../widgets/headerTitle/HeaderTitle';
+import { AccessPermissionInfoDialog } from '../../frames/accessPermission/AccessPermissionInfoDialog';
+import { HeaderTitle } from '../../frames/headerTitle/HeaderTitle';
 import './SettingsPage.css';
 
 /** The user's settings; each control acts at once. */

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '../../kit/frameworkParts/feedback';
-import { formatPrice } from '../products/formatPrice';
+import { formatPrice } from '../../stores/products/formatPrice';
 import './CardSelectionItem.css';
 
 interface CardSelectionItemProps {

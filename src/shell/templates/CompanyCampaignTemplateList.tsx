@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { CompanyCampaign } from '../companyCampaigns/companyCampaign';
+import type { CompanyCampaign } from '../../model/voucher/companyCampaign';
 import { CardSelectionItem } from './CardSelectionItem';
 import { TemplateCategoryBlock } from './TemplateCategoryBlock';
 import { localizedName } from './templateCatalogue';

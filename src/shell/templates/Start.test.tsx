@@ -5,20 +5,27 @@ import { useCallback, useReducer } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { ThemeRoot } from '../../kit';
 import type { Card } from '../../model/card';
-import { CardFactory } from '../../model/factory/CardFactory';
+import { CardFactory } from '../../stores/factory/CardFactory';
 import { EMPTY_ORDER, type Order } from '../../model/order/order';
-import { OrderContext } from '../../model/stores/order';
+import { OrderContext } from '../../stores/order';
 import type { Template } from '../../model/template';
 import type { Voucher } from '../../model/voucher/voucher';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { TemplateService } from '../../services/templates/TemplateService';
-import type { CompanyCampaign } from '../companyCampaigns/companyCampaign';
-import { CompanyCampaignsContext } from '../companyCampaigns/CompanyCampaignsContext';
-import { companyCampaignsReducer, type CompanyCampaignsAction } from '../companyCampaigns/companyCampaignsReducer';
-import { setupTranslations } from '../i18n/setupTranslations';
-import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from '../vouchers/voucherErrors';
-import { VoucherService } from '../vouchers/VoucherService';
-import { showSnackbar } from '../widgets/snackbar/showSnackbar';
+import type { CompanyCampaign } from '../../model/voucher/companyCampaign';
+import { CompanyCampaignsContext } from '../../stores/companyCampaigns/CompanyCampaignsContext';
+import {
+  companyCampaignsReducer,
+  type CompanyCampaignsAction,
+} from '../../stores/companyCampaigns/companyCampaignsReducer';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
+import {
+  InvalidVoucherError,
+  VoucherNotFoundError,
+  WrongVoucherTypeError,
+} from '../../services/vouchers/voucherErrors';
+import { VoucherService } from '../../services/vouchers/VoucherService';
+import { showSnackbar } from '../../frames/snackbar/showSnackbar';
 import { Start } from './Start';
 import { waitForState } from '../../test/waits';
 
@@ -26,7 +33,7 @@ vi.mock('../../services/platform/network/networkStatus', () => ({
   readNetworkStatus: () => Promise.resolve(true),
   onNetworkStatusChange: () => () => undefined,
 }));
-vi.mock('../widgets/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
+vi.mock('../../frames/snackbar/showSnackbar', () => ({ showSnackbar: vi.fn() }));
 
 const template = (id: number, cardType = 'POST_CARD') =>
   ({

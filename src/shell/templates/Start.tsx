@@ -1,5 +1,5 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { IonAlert } from '../widgets/overlays/ionOverlays';
+import { IonAlert } from '../../frames/overlays/ionOverlays';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -7,12 +7,12 @@ import { CARD_OVERVIEW_MODE, cardOverviewLink } from '../../editor/cardOverview/
 import { CARD_TYPE } from '../../model/card';
 import { APP_CONSTANTS } from '../../model/card/appConstants';
 import { QUERY_KEYS, readQueryValue, ROUTES } from '../../model/routes/routes';
-import { useCard } from '../../model/stores/card';
-import { useOrder } from '../../model/stores/order';
+import { useCard } from '../../stores/card';
+import { useOrder } from '../../stores/order';
 import type { Template } from '../../model/template';
 import { VOUCHER_TYPE } from '../../model/voucher/voucher';
-import { cleanVoucherCode } from '../../ordering/vouchers/voucherCode';
-import { VoucherInput } from '../../ordering/vouchers/VoucherInput';
+import { cleanVoucherCode } from '../../model/voucher/voucherCode';
+import { VoucherInput } from '../../frames/voucherInput/VoucherInput';
 import { keyValueStorage } from '../../services/platform/keyValue';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { TemplateService } from '../../services/templates/TemplateService';
@@ -21,16 +21,20 @@ import {
   SET_COMPANY_CAMPAIGNS,
   useCompanyCampaigns,
   type CompanyCampaign,
-} from '../companyCampaigns';
-import type { TranslationKey } from '../i18n/translationResources';
-import { PageLayout } from '../layout/pageLayout/PageLayout';
-import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from '../vouchers/voucherErrors';
-import { VoucherService } from '../vouchers/VoucherService';
-import { HeaderTitle } from '../widgets/headerTitle/HeaderTitle';
-import { LoadingDialog } from '../widgets/loadingDialog/LoadingDialog';
-import { LOADING_MESSAGE, type LoadingMessage } from '../widgets/loadingDialog/loadingMessage';
-import { showSnackbar } from '../widgets/snackbar/showSnackbar';
-import { useSnackbarsClosedBySideMenu } from '../widgets/snackbar/useSnackbarsClosedBySideMenu';
+} from '../../stores/companyCampaigns';
+import type { TranslationKey } from '../../services/i18n/translationResources';
+import { PageLayout } from '../../frames/pageLayout/PageLayout';
+import {
+  InvalidVoucherError,
+  VoucherNotFoundError,
+  WrongVoucherTypeError,
+} from '../../services/vouchers/voucherErrors';
+import { VoucherService } from '../../services/vouchers/VoucherService';
+import { HeaderTitle } from '../../frames/headerTitle/HeaderTitle';
+import { LoadingDialog } from '../../frames/loadingDialog/LoadingDialog';
+import { LOADING_MESSAGE, type LoadingMessage } from '../../frames/loadingDialog/loadingMessage';
+import { showSnackbar } from '../../frames/snackbar/showSnackbar';
+import { useSnackbarsClosedBySideMenu } from '../../frames/snackbar/useSnackbarsClosedBySideMenu';
 import { companyVoucherNotice } from './companyVoucherNotice';
 import { CompanyCampaignTemplateList } from './CompanyCampaignTemplateList';
 import { startCardFromTemplate } from './startCardFromTemplate';

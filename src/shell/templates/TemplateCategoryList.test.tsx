@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import type { Template } from '../../model/template';
-import { FacebookPixelEvents } from '../../ordering/payment/FacebookPixelEvents';
+import { FacebookPixelEvents } from '../../services/pixel/FacebookPixelEvents';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
-import { setupTranslations } from '../i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { TemplateCategoryList } from './TemplateCategoryList';
 
 vi.mock('../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { selectCard: vi.fn() } }));
-vi.mock('../../ordering/payment/FacebookPixelEvents', () => ({ FacebookPixelEvents: { logCardSelection: vi.fn() } }));
+vi.mock('../../services/pixel/FacebookPixelEvents', () => ({ FacebookPixelEvents: { logCardSelection: vi.fn() } }));
 
 const template = (id: number, categoryId: number | string, price: number) =>
   ({

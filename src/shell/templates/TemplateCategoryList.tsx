@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Spinner } from '../../kit';
 import { CARD_TYPE } from '../../model/card';
 import type { Template, TemplateCategory } from '../../model/template';
-import { FacebookPixelEvents } from '../../ordering/payment/FacebookPixelEvents';
+import { FacebookPixelEvents } from '../../services/pixel/FacebookPixelEvents';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { CardSelectionItem } from './CardSelectionItem';

@@ -1,9 +1,9 @@
 import { IonHeader } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
-import { HOME_TAB_ROUTE, type HomeMainMenu } from '../layout/homeNavigation/homeMainMenu';
-import { HomeControlsToolbar } from '../layout/homeNavigation/HomeControlsToolbar';
-import { HomeControlsToolbarMobile } from '../layout/homeNavigation/HomeControlsToolbarMobile';
-import { SCREEN_SIZE, useScreenSize } from '../layout/screenSize/useScreenSize';
+import { HOME_TAB_ROUTE, type HomeMainMenu } from '../../frames/homeNavigation/homeMainMenu';
+import { HomeControlsToolbar } from '../../frames/homeNavigation/HomeControlsToolbar';
+import { HomeControlsToolbarMobile } from '../../frames/homeNavigation/HomeControlsToolbarMobile';
+import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
 import { HeaderBar } from '../menu/headerBar/HeaderBar';
 import { Start } from './Start';
 

@@ -1,5 +1,9 @@
-import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from '../vouchers/voucherErrors';
-import type { TranslationKey } from '../i18n/translationResources';
+import {
+  InvalidVoucherError,
+  VoucherNotFoundError,
+  WrongVoucherTypeError,
+} from '../../services/vouchers/voucherErrors';
+import type { TranslationKey } from '../../services/i18n/translationResources';
 
 /** The notice under the company-code field for a code that could not unlock a campaign. */
 export function companyVoucherNotice(error: unknown): TranslationKey {

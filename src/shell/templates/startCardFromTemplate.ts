@@ -1,7 +1,7 @@
 import type { Template } from '../../model/template';
 import type { Voucher } from '../../model/voucher/voucher';
-import { CardFactory } from '../../model/factory/CardFactory';
-import { SET_CARD, UPDATE_COLOR_SCHEME, type CardAction } from '../../model/stores/card/cardActions';
+import { CardFactory } from '../../stores/factory/CardFactory';
+import { SET_CARD, UPDATE_COLOR_SCHEME, type CardAction } from '../../stores/card/cardActions';
 
 /**
  * Makes a card from the template's first colour scheme and puts it into the card store. It gets no

@@ -1,5 +1,9 @@
 import type { Template, TemplateCategory } from '../../model/template';
-import { InvalidVoucherError, VoucherNotFoundError, WrongVoucherTypeError } from '../vouchers/voucherErrors';
+import {
+  InvalidVoucherError,
+  VoucherNotFoundError,
+  WrongVoucherTypeError,
+} from '../../services/vouchers/voucherErrors';
 import { companyVoucherNotice } from './companyVoucherNotice';
 import { getTemplatesAndCategoriesForCardType, groupTemplatesByCategory } from './templateCatalogue';
 

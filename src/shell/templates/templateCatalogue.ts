@@ -1,5 +1,5 @@
 import type { LocalizedText } from '../../model/card';
-import { getLocalizedText } from '../../model/language/language';
+import { getLocalizedText } from '../../services/language/language';
 import type { Template, TemplateCategory } from '../../model/template';
 import { TemplateService } from '../../services/templates/TemplateService';
 

@@ -5,7 +5,7 @@ import { APP_CONSTANTS } from '../../model/card/appConstants';
 import { setDeviceLanguageForTests } from '../../services/platform/deviceLanguage';
 import { getPlatformName } from '../../services/platform/platform';
 import { setSystemBrowserForTests } from '../../services/platform/systemBrowser';
-import { setupTranslations } from '../i18n/setupTranslations';
+import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { UPDATE_TYPE, type AppUpdateInfo, type VersionInfo } from './updateInfo';
 import { UpdateNotification } from './UpdateNotification';
 import { VersionService } from './VersionService';

@@ -1,5 +1,5 @@
 import { type AlertButton } from '@ionic/react';
-import { IonAlert } from '../widgets/overlays/ionOverlays';
+import { IonAlert } from '../../frames/overlays/ionOverlays';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getPlatformName } from '../../services/platform/platform';

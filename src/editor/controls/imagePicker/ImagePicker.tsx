@@ -2,7 +2,7 @@ import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PrintAndThumbnail } from '../../../services/image/ImageService';
 import { deviceCamera, isPermissionRefusal, type PhotoSource } from '../../../services/platform/camera';
-import { AccessPermissionInfoDialog } from '../../../shell/widgets/accessPermission/AccessPermissionInfoDialog';
+import { AccessPermissionInfoDialog } from '../../../frames/accessPermission/AccessPermissionInfoDialog';
 import { IMAGE_PICKER_WARNING, takeInPicture } from './imageIntake';
 
 export type ImagePickerType = 'camera' | 'gallery';

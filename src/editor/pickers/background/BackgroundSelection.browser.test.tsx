@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { BLANK_GREETING_CARD_LEFTRIGHT, type PageGroup } from '../../../model/card';
-import type { BackgroundChoice } from '../../../model/stores/card/BackgroundChoice';
+import type { BackgroundChoice } from '../../../stores/card/BackgroundChoice';
 import { chooseFiles, photoFile, renderPicker, setUpPickerTests, useFakeDevice } from '../../testing/pickerTesting';
 import { BackgroundSelection } from './BackgroundSelection';
 

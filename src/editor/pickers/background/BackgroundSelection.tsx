@@ -1,9 +1,9 @@
-import { IonAlert } from '../../../shell/widgets/overlays/ionOverlays';
+import { IonAlert } from '../../../frames/overlays/ionOverlays';
 import { Fragment, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PageGroup } from '../../../model/card';
-import { BACKGROUND_TYPE, type BackgroundChoice } from '../../../model/stores/card/BackgroundChoice';
-import { WrappedIconButton } from '../../../shell/widgets/wrappedButtons/WrappedIconButton';
+import { BACKGROUND_TYPE, type BackgroundChoice } from '../../../stores/card/BackgroundChoice';
+import { WrappedIconButton } from '../../../frames/wrappedButtons/WrappedIconButton';
 import { ImagePicker } from '../../controls/imagePicker/ImagePicker';
 import { SelectionControlsBar, ShadowScrollView } from '../../controls/selectionBar';
 import styles from './BackgroundSelection.module.css';

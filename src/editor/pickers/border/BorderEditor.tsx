@@ -1,7 +1,7 @@
 import Slider from '@mui/material/Slider';
 import { memo, useState, type CSSProperties } from 'react';
 import type { Border } from '../../../model/card';
-import { SCREEN_SIZE, useScreenSize } from '../../../shell/layout/screenSize/useScreenSize';
+import { SCREEN_SIZE, useScreenSize } from '../../../frames/screenSize/useScreenSize';
 import { SelectionControlsBar } from '../../controls/selectionBar';
 import styles from './BorderEditor.module.css';
 import {

@@ -1,7 +1,7 @@
-import { IonAlert } from '../../../shell/widgets/overlays/ionOverlays';
+import { IonAlert } from '../../../frames/overlays/ionOverlays';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getLocalizedText } from '../../../model/language/language';
+import { getLocalizedText } from '../../../services/language/language';
 import type { Template } from '../../../model/template/templateConfig';
 import { TemplateService } from '../../../services/templates/TemplateService';
 import { NavigationSelectionItem, SelectionControlsBar } from '../../controls/selectionBar';

@@ -6,8 +6,8 @@ import {
   type PageType,
   type TileLayout,
 } from '../../../model/card';
-import { isLayoutAllowed } from '../../../model/factory/layoutChoice';
-import { createTemplateTileLayout, createTilesFromTemplate } from '../../../model/factory/templateTiles';
+import { isLayoutAllowed } from '../../../stores/factory/layoutChoice';
+import { createTemplateTileLayout, createTilesFromTemplate } from '../../../stores/factory/templateTiles';
 import { ResourceService } from '../../../model/resources/ResourceService';
 import type { Template, TemplatePage } from '../../../model/template/templateConfig';
 

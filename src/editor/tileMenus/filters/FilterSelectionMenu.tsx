@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import type { TileContent } from '../../../model/card';
-import { WrappedIconButton } from '../../../shell/widgets/wrappedButtons/WrappedIconButton';
+import { WrappedIconButton } from '../../../frames/wrappedButtons/WrappedIconButton';
 import { NavigationSelectionItem, SelectionControlsBar } from '../../controls/selectionBar';
 import { ImageFilterService } from '../../image/ImageFilterService';
 import { filtered, IMAGE_MENU_MODE } from '../imageMenu/imageContentChanges';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 import { TILE_CONTENT_TYPE, type TileContent } from '../../../model/card';
 import { TelemetryService } from '../../../services/telemetry/TelemetryService';
-import { WrappedIconButton } from '../../../shell/widgets/wrappedButtons/WrappedIconButton';
+import { WrappedIconButton } from '../../../frames/wrappedButtons/WrappedIconButton';
 import { useElementRect } from '../../geometry/useElementRect';
 import styles from './SignatureContainer.module.css';
 import { newSignatureContent } from './signatureContent';

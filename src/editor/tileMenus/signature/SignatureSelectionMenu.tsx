@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TileContent } from '../../../model/card';
-import { SCREEN_SIZE, useScreenSize } from '../../../shell/layout/screenSize/useScreenSize';
-import { WrappedIconButton } from '../../../shell/widgets/wrappedButtons/WrappedIconButton';
+import { SCREEN_SIZE, useScreenSize } from '../../../frames/screenSize/useScreenSize';
+import { WrappedIconButton } from '../../../frames/wrappedButtons/WrappedIconButton';
 import { NavigationSelectionItem, SelectionControlsBar } from '../../controls/selectionBar';
 
 export interface SignatureSelectionMenuProps {

@@ -7,10 +7,10 @@ import { ThemeRoot } from '../../../kit';
 import type { CardInformation } from '../../../model/cardsInformation/cardInformation';
 import { cardInformationEntry } from '../../../model/cardsInformation/testing/cardInformationFixtures';
 import type { Order } from '../../../model/order/order';
-import { CardsInformationContext } from '../../../model/stores/cardsInformation';
-import { OrderContext, orderReducer, type OrderAction } from '../../../model/stores/order';
+import { CardsInformationContext } from '../../../stores/cardsInformation';
+import { OrderContext, orderReducer, type OrderAction } from '../../../stores/order';
 import type { Cart } from '../../../services/shop/shopRecords';
-import { CountriesContext } from '../../countries/CountriesContext';
+import { CountriesContext } from '../../../stores/countries/CountriesContext';
 import { PaymentPage } from '../PaymentPage';
 import { AUSTRIA } from './paymentFormFixtures';
 

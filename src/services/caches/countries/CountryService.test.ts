@@ -32,7 +32,7 @@ afterEach(() => vi.useRealTimers());
 
 async function load(language = 'de') {
   const { CountryService } = await import('./CountryService');
-  const { i18n } = await import('../../../model/language/language');
+  const { i18n } = await import('../../language/language');
   const { TelemetryService } = await import('../../telemetry/TelemetryService');
   const { StickerService } = await import('../stickers/StickerService');
   await i18n.init({ lng: language, resources: {} });

@@ -1,4 +1,4 @@
-import { isCurrentLanguage, LANGUAGE_EN } from '../../../model/language/language';
+import { isCurrentLanguage, LANGUAGE_EN } from '../../language/language';
 import { getJson, keyValueStorage, setJson } from '../../platform/keyValue';
 import { ShopwareClient } from '../../shop/ShopwareClient';
 import { ShopwareService } from '../../shop/ShopwareService';

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { LocalDataConsentService } from '../../../shell/dataProtection/LocalDataConsentService';
-import { setupTranslations } from '../../../shell/i18n/setupTranslations';
+import { LocalDataConsentService } from '../../../stores/localDataConsent/LocalDataConsentService';
+import { setupTranslations } from '../../i18n/setupTranslations';
 import { memoryDeviceFiles } from '../files/memoryDeviceFiles';
 import { setDeviceFilesForTests } from '../files';
 import { webKeyValueStorage } from './webKeyValueStorage';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { lazyPart } from '../../router/lazyPage/lazyPage';
-import { HeaderTitle } from '../../widgets/headerTitle/HeaderTitle';
+import { lazyPart } from '../../../frames/lazyPage/lazyPage';
+import { HeaderTitle } from '../../../frames/headerTitle/HeaderTitle';
 import type { SliderImage } from '../slider/sliderImage';
 import { SliderImageService } from '../slider/SliderImageService';
 import { timeOfDayGreeting } from './timeOfDayGreeting';

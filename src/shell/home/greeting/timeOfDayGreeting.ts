@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n/translationResources';
+import type { TranslationKey } from '../../../services/i18n/translationResources';
 
 /** The banner's heading by the device's local hour: morning before 12, afternoon before 18, then evening. */
 export function timeOfDayGreeting(hour: number): TranslationKey {

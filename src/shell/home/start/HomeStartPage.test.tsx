@@ -5,20 +5,22 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
 import { useEffect } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { ProviderChain } from '../../../model/providers/ProviderChain';
-import { CardProvider, useCard } from '../../../model/stores/card';
-import { CardsInformationProvider } from '../../../model/stores/cardsInformation';
+import { ProviderChain } from '../../../stores/providers/ProviderChain';
+import { CardProvider, useCard } from '../../../stores/card';
+import { CardsInformationProvider } from '../../../stores/cardsInformation';
 import { isNativePlatform } from '../../../services/platform/platform';
-import { setupTranslations } from '../../i18n/setupTranslations';
-import { fakeScreenWidth } from '../../layout/screenSize/fakeScreenWidth';
+import { setupTranslations } from '../../../services/i18n/setupTranslations';
+import { fakeScreenWidth } from '../../../frames/screenSize/fakeScreenWidth';
 import { HomeStartPage } from './HomeStartPage';
 
 vi.mock('../../../services/platform/platform', () => ({ isNativePlatform: vi.fn(() => false) }));
 vi.mock('../../../services/analytics/AnalyticsService', () => ({ AnalyticsService: { selectCard: vi.fn() } }));
 const products = vi.hoisted(() => ({ getCards: vi.fn() }));
-vi.mock('../../products/ProductService', () => ({ ProductService: { getInstance: () => products } }));
+vi.mock('../../../stores/products/ProductService', () => ({ ProductService: { getInstance: () => products } }));
 const cardList = vi.hoisted(() => ({ add: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../products/cardInformationWithProduct', () => ({ addCardInformationWithDefaultProduct: cardList.add }));
+vi.mock('../../../stores/products/cardInformationWithProduct', () => ({
+  addCardInformationWithDefaultProduct: cardList.add,
+}));
 vi.mock('../slider/SliderImageService', () => ({
   SliderImageService: { getInstance: () => ({ getSliderImages: () => Promise.reject(new Error('no slider')) }) },
 }));
@@ -29,7 +31,7 @@ vi.mock('../../dataProtection/DataProtectionChangeDialog', () => ({
     </button>
   ),
 }));
-vi.mock('../../layout/footer/AppFooter', () => ({ AppFooter: () => null }));
+vi.mock('../../../frames/footer/AppFooter', () => ({ AppFooter: () => null }));
 
 const seen = vi.hoisted(() => ({ path: '', price: undefined as number | undefined }));
 function Observer() {

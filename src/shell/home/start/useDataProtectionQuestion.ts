@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { isNativePlatform } from '../../../services/platform/platform';
 import { isDataProtectionModeSelected } from '../../dataProtection/dataProtectionMode';
-import { LocalDataConsentService } from '../../dataProtection/LocalDataConsentService';
+import { LocalDataConsentService } from '../../../stores/localDataConsent/LocalDataConsentService';
 
 /**
  * Whether the start page asks for the data-protection mode: in a browser, while no consent is stored and

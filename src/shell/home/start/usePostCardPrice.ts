@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { CartService } from '../../../ordering/cart/CartService';
-import { ProductService } from '../../products/ProductService';
+import { CartService } from '../../../services/cart/CartService';
+import { ProductService } from '../../../stores/products/ProductService';
 
 /** The post card's price, read once: the resource store's, else the offline price. */
 export function usePostCardPrice(): number | undefined {

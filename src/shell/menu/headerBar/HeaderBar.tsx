@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { ROUTES } from '../../../model/routes/routes';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
-import { SCREEN_SIZE, useScreenSize } from '../../layout/screenSize/useScreenSize';
-import { WrappedIconButton } from '../../widgets/wrappedButtons/WrappedIconButton';
+import { SCREEN_SIZE, useScreenSize } from '../../../frames/screenSize/useScreenSize';
+import { WrappedIconButton } from '../../../frames/wrappedButtons/WrappedIconButton';
 import './HeaderBar.css';
 
 /** The top bar of the home tab and the templates page: brand, title glyph and the cart button. */

@@ -5,19 +5,19 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { ProviderChain } from '../../../model/providers/ProviderChain';
-import { CardProvider } from '../../../model/stores/card';
-import { CardsInformationProvider, useCardsInformation } from '../../../model/stores/cardsInformation';
-import { ContactsProvider } from '../../../model/stores/contacts';
-import { OrderProvider, useOrder } from '../../../model/stores/order';
+import { ProviderChain } from '../../../stores/providers/ProviderChain';
+import { CardProvider } from '../../../stores/card';
+import { CardsInformationProvider, useCardsInformation } from '../../../stores/cardsInformation';
+import { ContactsProvider } from '../../../stores/contacts';
+import { OrderProvider, useOrder } from '../../../stores/order';
 import { SIGNED_OUT } from '../../../services/auth/authenticationState';
 import type { StageConfig } from '../../../services/config/StageConfig';
 import { setDeviceFilesForTests } from '../../../services/platform/files';
 import { memoryDeviceFiles } from '../../../services/platform/files/memoryDeviceFiles';
 import { setSystemBrowserForTests } from '../../../services/platform/systemBrowser';
-import { LocalDataConsentService } from '../../dataProtection/LocalDataConsentService';
-import { setupTranslations } from '../../i18n/setupTranslations';
-import { fakeScreenWidth } from '../../layout/screenSize/fakeScreenWidth';
+import { LocalDataConsentService } from '../../../stores/localDataConsent/LocalDataConsentService';
+import { setupTranslations } from '../../../services/i18n/setupTranslations';
+import { fakeScreenWidth } from '../../../frames/screenSize/fakeScreenWidth';
 import { SideMenu } from './SideMenu';
 
 vi.mock('../../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
@@ -35,7 +35,7 @@ vi.mock('../../../services/telemetry/ClientInfoService', () => ({
   ClientInfoService: { getInstance: () => ({ getClientInfo: () => Promise.resolve({ uuid: 'client-7' }) }) },
 }));
 const snackbar = vi.hoisted(() => ({ show: vi.fn() }));
-vi.mock('../../widgets/snackbar/showSnackbar', () => ({ showSnackbar: snackbar.show }));
+vi.mock('../../../frames/snackbar/showSnackbar', () => ({ showSnackbar: snackbar.show }));
 
 const CONFIG: Partial<StageConfig> = {
   faqUrl_de: 'https://stage.test/faq-de',

@@ -1,5 +1,5 @@
 import type { LocalizedStageConfigLink, StageConfig } from '../../../services/config/StageConfig';
-import type { TranslationKey } from '../../i18n/translationResources';
+import type { TranslationKey } from '../../../services/i18n/translationResources';
 import { MENU_ROW_SHOWN, type MenuRowShown } from './menuVisibility';
 
 /** What a row does when pressed. */

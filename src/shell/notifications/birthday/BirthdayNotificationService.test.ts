@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import type { Contact } from '../../../model/contacts/contact';
 import { ContactsPermissionError } from '../../../model/contacts/ContactsPermissionError';
-import { ContactsService } from '../../../model/contacts/ContactsService';
+import { ContactsService } from '../../../stores/contacts/ContactsService';
 import { parseDottedDate } from '../../../model/contacts/dateTexts';
 import { setLocalNotificationsForTests } from '../../../services/platform/localNotifications';
 import {
@@ -9,7 +9,7 @@ import {
   type FakeLocalNotifications,
 } from '../../../services/platform/localNotifications/fakeLocalNotifications';
 import { reportException } from '../../../services/telemetry/report';
-import { setupTranslations } from '../../i18n/setupTranslations';
+import { setupTranslations } from '../../../services/i18n/setupTranslations';
 import { notificationRequest } from '../notificationRequest';
 import { BirthdayNotificationService } from './BirthdayNotificationService';
 

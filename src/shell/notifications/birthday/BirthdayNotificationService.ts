@@ -1,7 +1,7 @@
 import type { Contact } from '../../../model/contacts/contact';
-import { ContactsService } from '../../../model/contacts/ContactsService';
+import { ContactsService } from '../../../stores/contacts/ContactsService';
 import { parseDottedDate } from '../../../model/contacts/dateTexts';
-import { i18n } from '../../../model/language/language';
+import { i18n } from '../../../services/language/language';
 import { getJson, keyValueStorage, setJson } from '../../../services/platform/keyValue';
 import { localNotifications, type LocalNotificationRequest } from '../../../services/platform/localNotifications';
 import { TelemetryService } from '../../../services/telemetry/TelemetryService';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
-import { setupTranslations } from '../../i18n/setupTranslations';
+import { setupTranslations } from '../../../services/i18n/setupTranslations';
 import { BirthdayNotificationsDialog } from './BirthdayNotificationsDialog';
 
 beforeAll(() => setupTranslations());

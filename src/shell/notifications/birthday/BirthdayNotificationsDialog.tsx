@@ -1,4 +1,4 @@
-import { IonAlert } from '../../widgets/overlays/ionOverlays';
+import { IonAlert } from '../../../frames/overlays/ionOverlays';
 import { useTranslation } from 'react-i18next';
 
 interface BirthdayNotificationsDialogProps {

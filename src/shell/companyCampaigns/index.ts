@@ -1,6 +1,0 @@
-export type * from './companyCampaign';
-export * from './CompanyCampaignsContext';
-export * from './companyCampaignsEffects';
-export * from './CompanyCampaignsProvider';
-export * from './companyCampaignsReducer';
-export * from './CompanyVoucherCodeStorage';

@@ -1,0 +1,31 @@
+import type { Contact, StoredContact } from '../../model/contacts/contact';
+import { ContactsStorageService } from '../storage/ContactsStorageService';
+import { DeviceContactsService } from '../../services/contacts/DeviceContactsService';
+
+/** The address book's file and the device contacts, as the application reaches them. */
+export class ContactsService {
+  static storeContacts(contacts: StoredContact[]): Promise<Contact[] | null> {
+    return ContactsStorageService.storeContacts(contacts);
+  }
+
+  static readStoredContacts(): Promise<Contact[]> {
+    return ContactsStorageService.readStoredContacts();
+  }
+
+  static deleteContacts(): Promise<void> {
+    return ContactsStorageService.deleteContacts();
+  }
+
+  /** Whether this platform has device contacts; where it has none, the choice is not offered. */
+  static isDeviceContactsAvailable(): boolean {
+    return DeviceContactsService.getInstance().isAvailable();
+  }
+
+  static pickDeviceContact(): Promise<Contact> {
+    return DeviceContactsService.getInstance().pickContact();
+  }
+
+  static fetchAllDeviceContacts(filterIncomplete = true): Promise<Contact[]> {
+    return DeviceContactsService.getInstance().fetchAllContacts(filterIncomplete);
+  }
+}
