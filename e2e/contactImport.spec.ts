@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openAppOrigin, readDeviceJson, startKeepingData } from './deviceFiles';
 import { expect, test } from './fixtures';
@@ -122,4 +123,24 @@ test.describe('a first start in English', () => {
     await expect(page.getByRole('option', { name: 'Austria', exact: true })).toBeVisible();
     await expect(page.getByRole('option', { name: 'Österreich' })).toHaveCount(0);
   });
+});
+
+test('offers the sample files and the guide as files of the app', async ({ page }) => {
+  await startKeepingData(page, 'de');
+  await page.goto('/contactimport');
+  const importPage = page.locator('[data-test="contact-import-page"]');
+  await expect(importPage).toContainText('Adressen hochladen');
+
+  const download = page.waitForEvent('download');
+  await importPage.getByRole('link', { name: 'CSV', exact: true }).click();
+  const sample = await download;
+  expect(sample.suggestedFilename()).toBe('contacts.csv');
+  expect(readFileSync(await sample.path(), 'utf8')).toBe(readFileSync(`${SAMPLES}/contacts.csv`, 'utf8'));
+
+  // A browser opens no data address in a new tab: the guide has to come from the server.
+  const guide = page
+    .context()
+    .waitForEvent('response', (response) => /Kontakt-bzw-Adressimport-aus-Outlook[^/]*\.pdf$/.test(response.url()));
+  await importPage.locator('p', { hasText: 'Eine Anleitung zum Exportieren' }).getByRole('link').click();
+  expect((await guide).ok()).toBe(true);
 });
