@@ -44,7 +44,7 @@ function entryScripts(outDir) {
 
 // The texts are loaded by language (German is the fallback, so an English start loads both); the first
 // drawing waits for them.
-const TEXT_MODULES = /[\\/]src[\\/]shell[\\/]i18n[\\/](de|en)\.ts$/;
+const TEXT_MODULES = /[\\/]src[\\/]services[\\/]i18n[\\/](de|en)\.ts$/;
 
 /** The chunks of the texts and what they import, but what the page names already. */
 function textScripts(outDir, output, named) {
