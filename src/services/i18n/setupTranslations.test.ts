@@ -18,6 +18,8 @@ describe('setupTranslations', () => {
     ['German for a German region', null, ['de-AT'], 'de'],
     ['German for a language the app does not have', null, ['fr-FR', 'fr'], 'de'],
     ['German for a stored language the app does not have', 'fr', ['it-IT'], 'de'],
+    ['the browser language after a stored language the app does not have', 'fr', ['en-GB', 'en'], 'en'],
+    ['the first browser language the app has', null, ['fr-FR', 'en-US', 'de-DE'], 'en'],
   ])('starts in %s', async (_case, stored, languages, expected) => {
     if (stored) localStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
     browserLanguages(languages);
