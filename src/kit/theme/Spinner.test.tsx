@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { Spinner } from './Spinner';
 
 describe('Spinner', () => {
-  it('is a named progress bar when it has a label, and decoration only without one', () => {
+  it('is a progress bar, named by its label', () => {
     const { unmount } = render(<Spinner label="Länder werden geladen" />);
     expect(screen.getByRole('progressbar', { name: 'Länder werden geladen' })).toBeInTheDocument();
     unmount();
     render(<Spinner />);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('progressbar')).not.toHaveAccessibleName();
   });
 });

@@ -9,7 +9,7 @@ export interface SpinnerProps {
   /** "secondary" draws it white, for filled buttons. */
   color?: 'primary' | 'secondary';
   size?: keyof typeof SIZES;
-  /** Names the spinner for assistive technology; without it the spinner is decoration only. */
+  /** What is loading, for assistive technology. */
   label?: string;
 }
 
@@ -20,13 +20,7 @@ export function Spinner({ containerHeight, color = 'primary', size = 'medium', l
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: containerHeight }}
       data-testid="kit-spinner"
     >
-      <CircularProgress
-        color={color}
-        size={SIZES[size]}
-        thickness={size === 'xlarge' ? 3 : 5}
-        aria-label={label}
-        aria-hidden={label ? undefined : true}
-      />
+      <CircularProgress color={color} size={SIZES[size]} thickness={size === 'xlarge' ? 3 : 5} aria-label={label} />
     </MuiBox>
   );
 }

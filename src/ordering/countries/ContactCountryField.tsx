@@ -20,7 +20,9 @@ interface ContactCountryFieldProps {
 export function ContactCountryField({ control, dataTest, besides, rowClassName }: ContactCountryFieldProps) {
   const { t } = useTranslation();
   const { countries } = useCountries();
-  if (countries.length === 0) return <Spinner containerHeight={56} />;
+  if (countries.length === 0) {
+    return <Spinner containerHeight={56} label={`${t('AddressForm.fields.country')} ${t('General.loading')}`} />;
+  }
   const select = (
     <CountrySelect<Contact>
       name="country"

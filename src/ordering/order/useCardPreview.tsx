@@ -63,7 +63,7 @@ export function useCardPreview(): {
   };
 
   const close = () => setPreview({ shown: false });
-  let body: ReactNode = <Spinner containerHeight={240} />;
+  let body: ReactNode = <Spinner containerHeight={240} label={t('General.loading')} />;
   if (preview.failed) {
     body = (
       <Typography data-test="order-preview-failed" sx={{ p: 4, textAlign: 'center' }}>
