@@ -13,6 +13,7 @@ import { withContentSecurityPolicy, type PolicySources } from './scripts/securit
 
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
 const KIT_MODULE = /[\\/]src[\\/]kit[\\/].+\.tsx?$/;
+const CONTACT_IMPORT_SAMPLES = /[\\/]src[\\/]assets[\\/]contactImport[\\/]/;
 const SAMPLE_TEMPLATES = /[\\/]src[\\/]assets[\\/]templates[\\/]templates\.json$/;
 
 // The deployment's configuration lives beside the assets; each deployment builds with its own file.
@@ -62,6 +63,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',
+    // The contact-import samples are served as files, never inlined: only the import page offers them,
+    // and a browser will not open a data address of the guide in a new tab.
+    assetsInlineLimit: (file) => (CONTACT_IMPORT_SAMPLES.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         // Neither @ionic/core nor @ionic/react declares "sideEffects", so every Ionic component module

@@ -5,11 +5,9 @@ import type { LayoutFile, NamedColor } from './resourceTypes';
 // Packaged with the app; the keys become "./" + file name.
 const LAYOUT_FILES = import.meta.glob<LayoutFile>('../../assets/layouts/*.json', { eager: true, import: 'default' });
 const COLOR_FILES = import.meta.glob<NamedColor[]>('../../assets/colors/*.json', { eager: true, import: 'default' });
-// Served as files, never inlined: only the import page offers them, and a browser will not open a data
-// address of the guide in a new tab.
 const CONTACT_IMPORT_FILES = import.meta.glob<string>('../../assets/contactImport/*', {
   eager: true,
-  query: '?url&no-inline',
+  query: '?url',
   import: 'default',
 });
 // Nothing in the app reads the sample catalogue, so it stays out of the main bundle.
