@@ -90,7 +90,7 @@ for (const [width, height] of [
   });
 }
 
-test("the app's code runs once the page's frame and its pictures are drawn, and only then asks for its texts and configuration", async ({
+test("the app's code is fetched and run once the page's frame and its pictures are drawn, and only then asks for its texts and configuration", async ({
   page,
 }) => {
   // The frame's pictures arrive well after the app's code: a page running code that has arrived before its
@@ -101,13 +101,19 @@ test("the app's code runs once the page's frame and its pictures are drawn, and 
   });
   await page.goto('/');
   await expect(page.locator(homeNavigation)).toBeVisible();
-  const { paint, requests } = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    requests: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/stage_config_v2\.3\.json$|\/assets\/(de|en)-[^/]+\.js$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
+  const { paint, requests, code } = await page.evaluate(() => {
+    const pageScript = document.querySelector<HTMLScriptElement>('script[type="module"]')?.src;
+    const resources = performance.getEntriesByType('resource');
+    return {
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      requests: resources
+        .filter((entry) => /\/stage_config_v2\.3\.json$|\/assets\/(de|en)-[^/]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+      code: resources
+        .filter((entry) => /\/assets\/[^/]+\.js$/.test(entry.name) && entry.name !== pageScript)
+        .map((entry) => entry.startTime),
+    };
+  });
   // When the frame's pictures were drawn (the browser keeps those reports for a late observer).
   const pictures = await page.evaluate(
     () =>
@@ -121,7 +127,8 @@ test("the app's code runs once the page's frame and its pictures are drawn, and 
   expect(pictures.length).toBeGreaterThan(0);
   // The stage configuration and the shown language's texts, at least.
   expect(requests.length).toBeGreaterThanOrEqual(2);
-  for (const start of requests) expect(start).toBeGreaterThanOrEqual(Math.max(paint, ...pictures));
+  expect(code.length).toBeGreaterThan(5);
+  for (const start of [...requests, ...code]) expect(start).toBeGreaterThanOrEqual(Math.max(paint, ...pictures));
 });
 
 test('the editor fonts are declared as font faces', async ({ page }) => {
