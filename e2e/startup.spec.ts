@@ -71,8 +71,13 @@ for (const [width, height] of [
         const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
         const page = shown?.closest('.ion-page');
         if (shown?.closest('.startFrame')) seen.push('frame');
-        else if (page && !page.querySelector('ion-router-outlet')) seen.push('page');
-        else seen.push(`nothing (${shown?.tagName ?? 'none'})`);
+        else if (page && !page.querySelector('ion-router-outlet')) {
+          // Parts of a page may be drawn a little after the page: the frame stands until they are there.
+          const drawn = ['header-bar', 'card-type-button-group'].every((id) =>
+            document.querySelector(`[data-test="${id}"]`),
+          );
+          seen.push(drawn ? 'page' : 'page without all its parts');
+        } else seen.push(`nothing (${shown?.tagName ?? 'none'})`);
         // A few frames more once the page is there.
         if (seen.filter((what) => what === 'page').length < 10) requestAnimationFrame(look);
       };
