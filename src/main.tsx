@@ -11,7 +11,6 @@ const STEPS = [
   () => import('./app/startup/steps/themeStep'),
   () => import('./app/startup/steps/textsStep'),
   () => import('./app/startup/steps/storesStep'),
-  () => import('./app/startup/steps/appStep'),
 ];
 
 /** Starts the download of all the app's code at once; the steps' imports then find it loading. */
@@ -27,7 +26,7 @@ async function start(): Promise<void> {
     await step();
     await nextTask();
   }
-  const { startApp } = await import('./app/startup/startApp');
+  const { startApp } = await import('./app/startup/steps/appStep');
   await nextTask();
   startApp();
 }

@@ -1,3 +1,3 @@
-// The root, its router and the pages of the first screen.
-export { TrackedApp } from '../TrackedApp';
+// The root, its router, the pages of the first screen and the start itself.
+export { startApp } from '../startApp';
 export * from './storesStep';
