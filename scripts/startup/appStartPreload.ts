@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 /** The id of the page's inert list of the app's code. */
 export const APP_CODE_LIST = 'appCode';
 
-const START = /[\\/]src[\\/]app[\\/]startup[\\/](startApp|steps[\\/]\w+)\.ts$/;
+const START = /[\\/]src[\\/]app[\\/]startup[\\/]steps[\\/]\w+\.ts$/;
 
 /**
  * The page's module waits for the first drawing, then starts the app in steps. The page lists the code of
