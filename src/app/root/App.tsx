@@ -13,10 +13,10 @@ import { MAIN_SIDE_MENU_ID } from '../../frames/homeNavigation/homeMainMenu';
 import { AppRouter } from '../router/AppRouter';
 import { lazyPart } from '../../frames/lazyPage/lazyPage';
 import type { AppUpdateInfo } from '../../shell/version';
+import { AfterFirstDrawing } from './AfterFirstDrawing';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
 import { registerAppStateNotifications } from './registerAppStateNotifications';
-import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCountriesAtStart } from './useCountriesAtStart';
 import { useStorageNotices } from './useStorageNotices';
 import { useStoredDataAtStart } from './useStoredDataAtStart';
@@ -51,7 +51,6 @@ const bridgeCookies = () => {
  */
 export function App() {
   const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo>();
-  const drawn = useAfterFirstDrawing();
 
   useOncePerStart(bridgeCookies);
 
@@ -96,7 +95,9 @@ export function App() {
           <AppRouter />
         </IonReactRouter>
         {updateInfo && <UpdateNotification updateInfo={updateInfo} />}
-        {drawn && <SnackbarHost />}
+        <AfterFirstDrawing>
+          <SnackbarHost />
+        </AfterFirstDrawing>
       </IonApp>
     </ThemeRoot>
   );
