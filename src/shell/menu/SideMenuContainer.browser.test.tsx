@@ -44,6 +44,7 @@ function idleMoment() {
 }
 
 const menu = () => document.querySelector<HTMLElement>('ion-menu');
+const list = () => document.querySelector('ion-menu [data-test="side-menu"]');
 const rows = () =>
   [...document.querySelectorAll('ion-menu [data-test="side-menu"] [data-test]')].map((row) =>
     row.getAttribute('data-test'),
@@ -78,10 +79,12 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the side menu beside the main outlet', () => {
-  it('is drawn while the browser is idle: first the menu, then one row at each idle moment', () => {
+  it('is drawn while the browser is idle: the menu, its list, then one row at each idle moment', () => {
     expect(menu()).toBeNull();
     idleMoment();
-    expect([menu(), rows()]).toEqual([expect.any(HTMLElement), []]);
+    expect([menu(), list()]).toEqual([expect.any(HTMLElement), null]);
+    idleMoment();
+    expect([list(), rows()]).toEqual([expect.any(HTMLElement), []]);
     for (let drawn = 1; drawn <= ROWS.length; drawn += 1) {
       idleMoment();
       expect(rows()).toEqual(ROWS.slice(0, drawn));
@@ -92,7 +95,6 @@ describe('the side menu beside the main outlet', () => {
   });
 
   it('opened before its rows are all drawn, has them all when it starts to come in', async () => {
-    idleMoment();
     idleMoment();
     const atOpening: unknown[] = [];
     document.addEventListener('ionWillOpen', () => atOpening.push(rows()), { once: true });

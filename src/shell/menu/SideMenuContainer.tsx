@@ -9,20 +9,23 @@ import { useDrawnInSteps } from './useDrawnInSteps';
 
 const closeMenu = () => void menuController.close(MAIN_SIDE_MENU_ID);
 
+// Drawn one after the other: the menu's frame, its list (and question), then each row.
+const FRAME = 1;
+const LIST = 2;
+
 /**
- * The application's side menu beside the main outlet; it opens by the menu button only. Each of its rows
- * is a few of the library's elements that set themselves up as they are added, together a long task: the
- * menu and then one row after the other are drawn while the browser is idle, and a menu that opens before
- * all are there draws the rest first.
+ * The application's side menu beside the main outlet; it opens by the menu button only. Its parts are the
+ * library's elements, which set themselves up as they are added, together a long task: they are drawn a
+ * part at a time while the browser is idle, and a menu that opens before all are there draws the rest first.
  */
 export function SideMenuContainer() {
   const { authentication } = useAuthentication();
-  const [drawn, drawAll] = useDrawnInSteps(1 + SIDE_MENU_ROWS.length);
-  if (drawn === 0) return null;
+  const [drawn, drawAll] = useDrawnInSteps(LIST + SIDE_MENU_ROWS.length);
+  if (drawn < FRAME) return null;
   return (
     <IonMenu menuId={MAIN_SIDE_MENU_ID} contentId="main" swipeGesture={false} onIonWillOpen={drawAll}>
       <IonContent>
-        <SideMenu auth={authentication} onClick={closeMenu} rowsDrawn={drawn - 1} />
+        {drawn >= LIST && <SideMenu auth={authentication} onClick={closeMenu} rowsDrawn={drawn - LIST} />}
       </IonContent>
     </IonMenu>
   );
