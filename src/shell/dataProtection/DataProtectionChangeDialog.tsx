@@ -6,6 +6,7 @@ import { Link, Typography } from '../../kit';
 import { useDialogName } from '../../frames/modalView/useDialogName';
 import { WrappedButton } from '../../frames/wrappedButtons/WrappedButton';
 import { DataProtectionDialog } from './DataProtectionDialog';
+import { DrawLater } from '../../frames/drawLater/DrawLater';
 import { DATA_PROTECTION_MODE, markDataProtectionModeSelected, type DataProtectionMode } from './dataProtectionMode';
 import { LocalDataConsentService } from '../../stores/localDataConsent/LocalDataConsentService';
 import './DataProtectionChangeDialog.css';
@@ -110,28 +111,31 @@ export function DataProtectionChangeDialog({ onClose, showAlertForSwitchingMode 
           </div>
         </IonContent>
       </IonModal>
-      <DataProtectionDialog
-        showDialog={isOpen && showInformation}
-        onDialogClosed={() => setShowInformation(false)}
-        onDialogDismissed={() => setShowInformation(false)}
-        onPrivateModeSelected={() => choose(DATA_PROTECTION_MODE.PRIVATE)}
-        onPublicModeSelected={() => choose(DATA_PROTECTION_MODE.PUBLIC)}
-      />
-      <IonAlert
-        isOpen={pendingMode !== null}
-        header={t('DataProtection.alert.header')}
-        message={pendingMode ? t(ALERT_MESSAGE[pendingMode]) : undefined}
-        buttons={[
-          {
-            text: t('DataProtection.alert.change'),
-            handler: () => {
-              if (pendingMode) choose(pendingMode);
+      {/* Both are closed when the question appears: they are drawn after it, in a render of their own. */}
+      <DrawLater>
+        <DataProtectionDialog
+          showDialog={isOpen && showInformation}
+          onDialogClosed={() => setShowInformation(false)}
+          onDialogDismissed={() => setShowInformation(false)}
+          onPrivateModeSelected={() => choose(DATA_PROTECTION_MODE.PRIVATE)}
+          onPublicModeSelected={() => choose(DATA_PROTECTION_MODE.PUBLIC)}
+        />
+        <IonAlert
+          isOpen={pendingMode !== null}
+          header={t('DataProtection.alert.header')}
+          message={pendingMode ? t(ALERT_MESSAGE[pendingMode]) : undefined}
+          buttons={[
+            {
+              text: t('DataProtection.alert.change'),
+              handler: () => {
+                if (pendingMode) choose(pendingMode);
+              },
             },
-          },
-          { text: t('DataProtection.alert.abort'), role: 'cancel' },
-        ]}
-        onDidDismiss={() => setPendingMode(null)}
-      />
+            { text: t('DataProtection.alert.abort'), role: 'cancel' },
+          ]}
+          onDidDismiss={() => setPendingMode(null)}
+        />
+      </DrawLater>
     </>
   );
 }
