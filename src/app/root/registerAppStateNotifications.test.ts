@@ -1,3 +1,4 @@
+import { waitForState } from '../../test/waits';
 import { registerAppStateNotifications } from './registerAppStateNotifications';
 
 const calls = vi.hoisted(() => [] as string[]);
@@ -22,7 +23,7 @@ describe('registerAppStateNotifications', () => {
     appState.listeners[0](false);
     appState.listeners[0](true);
     appState.listeners[0](false);
-    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    await waitForState(() => expect(calls).toHaveLength(4));
     expect(calls).toEqual(['plan', 'remind', 'cancel true', 'remind']);
   });
 });

@@ -7,7 +7,7 @@ import { CLEAR_CONTACTS_ON_STARTUP, type ContactsAction } from '../contacts';
 import { CLEAR_ORDER_ON_STARTUP, type OrderAction } from '../order';
 import { isOwnPageHandOverUnderway } from '../../services/handOver/ownPageHandOver';
 import { keyValueStorage } from '../../services/platform/keyValue';
-import { ShopwareService } from '../../services/shop/ShopwareService';
+import { SHOP_CONTEXT_TOKEN_KEY } from '../../services/shop/shopContextTokenKey';
 
 /** The saved payment form; it holds the payer's name, address and e-mail. */
 export const PAYMENT_FORM_KEY = 'paymentForm';
@@ -124,7 +124,7 @@ export class LocalDataConsentService {
     if (isOwnPageHandOverUnderway()) return;
     void removeEntry(PAYMENT_FORM_KEY);
     void removeEntry(SENDER_FORM_KEY);
-    void removeEntry(ShopwareService.LOCAL_STORAGE_KEY_CONTEXT_TOKEN);
+    void removeEntry(SHOP_CONTEXT_TOKEN_KEY);
     LocalDataConsentService.deleteDataPromises().catch((error: unknown) =>
       console.error('Error deleting data:', error),
     );
