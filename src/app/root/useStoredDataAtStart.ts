@@ -6,7 +6,6 @@ import { useOrder } from '../../stores/order';
 import { takeReturnFromOwnPageHandOver } from '../../services/handOver/ownPageHandOver';
 import { isNativePlatform } from '../../services/platform/platform';
 import { LocalDataConsentService, type LocalDataChoice } from '../../stores/localDataConsent/LocalDataConsentService';
-import { loadStorageServices } from '../../stores/storage/storageServices';
 import { loadStoredData } from './loadStoredData';
 
 /**
@@ -27,8 +26,6 @@ export function useStoredDataAtStart(): void {
 
   useEffect(() => {
     returnedFromHandOver.current ??= !isNativePlatform() && takeReturnFromOwnPageHandOver();
-    // The storage's code loads while the choice is read, so the stored data are read as soon as it is known.
-    loadStorageServices();
     void LocalDataConsentService.getInstance().getChoice().then(setChoice);
   }, []);
 

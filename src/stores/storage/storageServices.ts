@@ -28,8 +28,3 @@ export const orderStorage = loadedOnce(() =>
 export const contactsStorage = loadedOnce(() =>
   import('./ContactsStorageService').then((module): typeof ContactsStorageService => module.ContactsStorageService),
 );
-
-/** Starts loading the storage's code ahead of the first read; a failure shows when the data are read. */
-export function loadStorageServices(): void {
-  Promise.all([cardStorage(), orderStorage(), contactsStorage()]).catch(() => undefined);
-}
