@@ -1,19 +1,19 @@
 import type { Contact, StoredContact } from '../../model/contacts/contact';
-import { contactsStorage } from '../storage/storageServices';
+import { ContactsStorageService } from '../storage/ContactsStorageService';
 import { DeviceContactsService } from '../../services/contacts/DeviceContactsService';
 
 /** The address book's file and the device contacts, as the application reaches them. */
 export class ContactsService {
   static storeContacts(contacts: StoredContact[]): Promise<Contact[] | null> {
-    return contactsStorage().then((storage) => storage.storeContacts(contacts));
+    return ContactsStorageService.storeContacts(contacts);
   }
 
   static readStoredContacts(): Promise<Contact[]> {
-    return contactsStorage().then((storage) => storage.readStoredContacts());
+    return ContactsStorageService.readStoredContacts();
   }
 
   static deleteContacts(): Promise<void> {
-    return contactsStorage().then((storage) => storage.deleteContacts());
+    return ContactsStorageService.deleteContacts();
   }
 
   /** Whether this platform has device contacts; where it has none, the choice is not offered. */

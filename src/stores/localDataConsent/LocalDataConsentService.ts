@@ -1,5 +1,6 @@
 import { ContactsService } from '../contacts/ContactsService';
-import { cardStorage, orderStorage } from '../storage/storageServices';
+import { CardStorageService } from '../storage/CardStorageService';
+import { OrderStorageService } from '../storage/OrderStorageService';
 import { CLEAR_CARD_CONTEXT, type CardAction } from '../card/cardActions';
 import { CLEAR_CARDS_ON_STARTUP, type CardsInformationAction } from '../cardsInformation';
 import { CLEAR_CONTACTS_ON_STARTUP, type ContactsAction } from '../contacts';
@@ -84,8 +85,8 @@ export class LocalDataConsentService {
   static async deleteDataPromises(): Promise<void> {
     await Promise.all([
       ContactsService.deleteContacts(),
-      orderStorage().then((storage) => storage.deleteOrder()),
-      cardStorage().then((storage) => storage.deleteAllCardsAndCardInformations()),
+      OrderStorageService.deleteOrder(),
+      CardStorageService.getInstance().deleteAllCardsAndCardInformations(),
     ]);
   }
 
