@@ -71,8 +71,13 @@ for (const [width, height] of [
         const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
         const page = shown?.closest('.ion-page');
         if (shown?.closest('.startFrame')) seen.push('frame');
-        else if (page && !page.querySelector('ion-router-outlet')) seen.push('page');
-        else seen.push(`nothing (${shown?.tagName ?? 'none'})`);
+        else if (page && !page.querySelector('ion-router-outlet')) {
+          // Parts of a page may be drawn a little after the page: the frame stands until they are there.
+          const drawn = ['header-bar', 'card-type-button-group'].every((id) =>
+            document.querySelector(`[data-test="${id}"]`),
+          );
+          seen.push(drawn ? 'page' : 'page without all its parts');
+        } else seen.push(`nothing (${shown?.tagName ?? 'none'})`);
         // A few frames more once the page is there.
         if (seen.filter((what) => what === 'page').length < 10) requestAnimationFrame(look);
       };
@@ -90,7 +95,7 @@ for (const [width, height] of [
   });
 }
 
-test("the app's code runs once the page's frame and its pictures are drawn, and only then asks for its texts and configuration", async ({
+test("the app's code is fetched and run once the page's frame and its pictures are drawn, and only then asks for its texts and configuration", async ({
   page,
 }) => {
   // The frame's pictures arrive well after the app's code: a page running code that has arrived before its
@@ -101,13 +106,19 @@ test("the app's code runs once the page's frame and its pictures are drawn, and 
   });
   await page.goto('/');
   await expect(page.locator(homeNavigation)).toBeVisible();
-  const { paint, requests } = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    requests: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/stage_config_v2\.3\.json$|\/assets\/(de|en)-[^/]+\.js$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
+  const { paint, requests, code } = await page.evaluate(() => {
+    const pageScript = document.querySelector<HTMLScriptElement>('script[type="module"]')?.src;
+    const resources = performance.getEntriesByType('resource');
+    return {
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      requests: resources
+        .filter((entry) => /\/stage_config_v2\.3\.json$|\/assets\/(de|en)-[^/]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+      code: resources
+        .filter((entry) => /\/assets\/[^/]+\.js$/.test(entry.name) && entry.name !== pageScript)
+        .map((entry) => entry.startTime),
+    };
+  });
   // When the frame's pictures were drawn (the browser keeps those reports for a late observer).
   const pictures = await page.evaluate(
     () =>
@@ -121,7 +132,8 @@ test("the app's code runs once the page's frame and its pictures are drawn, and 
   expect(pictures.length).toBeGreaterThan(0);
   // The stage configuration and the shown language's texts, at least.
   expect(requests.length).toBeGreaterThanOrEqual(2);
-  for (const start of requests) expect(start).toBeGreaterThanOrEqual(Math.max(paint, ...pictures));
+  expect(code.length).toBeGreaterThan(5);
+  for (const start of [...requests, ...code]) expect(start).toBeGreaterThanOrEqual(Math.max(paint, ...pictures));
 });
 
 test('the editor fonts are declared as font faces', async ({ page }) => {

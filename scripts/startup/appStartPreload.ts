@@ -1,11 +1,15 @@
 import type { Plugin } from 'vite';
 
-const START = /[\\/]src[\\/]app[\\/]startup[\\/]startApp\.ts$/;
+/** The id of the page's inert list of the app's code. */
+export const APP_CODE_LIST = 'appCode';
+
+const START = /[\\/]src[\\/]app[\\/]startup[\\/]steps[\\/]\w+\.ts$/;
 
 /**
- * The page's module only waits for the first drawing, then imports the app's start: the page names that
- * chunk and what it imports for preloading, at low priority, so the wait costs no download time and the
- * frame's pictures come first. Its styles stay in the page's head.
+ * The page's module waits for the first drawing, then starts the app in steps. The page lists the code of
+ * those steps and what they import, inert inside a template: the module moves the list into the head once
+ * the frame and its pictures are drawn, so the code downloads at once, in parallel, and never competes with
+ * the frame. Its styles stay in the page's head.
  */
 export function appStartPreload(): Plugin {
   return {
@@ -15,8 +19,8 @@ export function appStartPreload(): Plugin {
       order: 'post',
       handler: (_html, { bundle }) => {
         const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        const start = chunks.find((chunk) => chunk.facadeModuleId && START.test(chunk.facadeModuleId));
-        if (!start) return [];
+        const starts = chunks.filter((chunk) => chunk.facadeModuleId && START.test(chunk.facadeModuleId));
+        if (starts.length === 0) return [];
         const files = new Set<string>();
         const styles = new Set<string>();
         const visit = (fileName: string) => {
@@ -27,18 +31,22 @@ export function appStartPreload(): Plugin {
           chunk.viteMetadata?.importedCss.forEach((style) => styles.add(style));
           chunk.imports.forEach(visit);
         };
-        visit(start.fileName);
+        starts.forEach((start) => visit(start.fileName));
         return [
           ...[...styles].map((fileName) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` },
             injectTo: 'head' as const,
           })),
-          ...[...files].map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${fileName}` },
+          {
+            tag: 'template',
+            attrs: { id: APP_CODE_LIST },
+            children: [...files].map((fileName) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            })),
             injectTo: 'head' as const,
-          })),
+          },
         ];
       },
     },

@@ -9,6 +9,7 @@ import { PageToolbar } from '../../frames/pageToolbar/PageToolbar';
 import { SCREEN_SIZE, useScreenSize } from '../../frames/screenSize/useScreenSize';
 import { HeaderBar } from '../../shell/menu/headerBar/HeaderBar';
 import { HomeStartPage } from '../../shell/home/start/HomeStartPage';
+import { DrawLater } from '../../frames/drawLater/DrawLater';
 import { AddressBookPage, MorePage, MyCards } from '../router/pages';
 import { Redirect } from '../router/Redirect';
 import { RedirectKeepingQuery } from '../router/RedirectKeepingQuery';
@@ -47,12 +48,14 @@ export function HomePage() {
   return (
     <IonTabs>
       <IonHeader slot="top" className="ion-no-border homePage__header">
-        {selectedTab === HOME_MAIN_MENU.HOME ? (
-          <HeaderBar data-test="header-bar" />
-        ) : (
-          <PageToolbar titleLogoClassName={TAB_TITLE_GLYPH[selectedTab]} />
-        )}
-        {isMedium && <HomeControlsToolbar selectedTab={selectedTab} onTabSelected={onTabSelected} />}
+        <DrawLater>
+          {selectedTab === HOME_MAIN_MENU.HOME ? (
+            <HeaderBar data-test="header-bar" />
+          ) : (
+            <PageToolbar titleLogoClassName={TAB_TITLE_GLYPH[selectedTab]} />
+          )}
+          {isMedium && <HomeControlsToolbar selectedTab={selectedTab} onTabSelected={onTabSelected} />}
+        </DrawLater>
       </IonHeader>
       <IonRouterOutlet>
         <Route path={ROUTES.HOME_START} caseSensitive element={<HomeStartPage />} />
@@ -65,7 +68,9 @@ export function HomePage() {
       </IonRouterOutlet>
       {!isMedium && (
         <div slot="bottom">
-          <HomeControlsToolbarMobile selectedTab={selectedTab} onTabSelected={onTabSelected} />
+          <DrawLater>
+            <HomeControlsToolbarMobile selectedTab={selectedTab} onTabSelected={onTabSelected} />
+          </DrawLater>
         </div>
       )}
     </IonTabs>

@@ -12,6 +12,7 @@ import { fetchFeatureToggles } from '../../services/featureToggles/FeatureToggle
 import { MAIN_SIDE_MENU_ID } from '../../frames/homeNavigation/homeMainMenu';
 import { AppRouter } from '../router/AppRouter';
 import { lazyPart } from '../../frames/lazyPage/lazyPage';
+import { DrawLater } from '../../frames/drawLater/DrawLater';
 import type { AppUpdateInfo } from '../../shell/version';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
@@ -91,13 +92,16 @@ export function App() {
 
   return (
     <ThemeRoot>
-      <IonApp>
-        <IonReactRouter future={ROUTER_FUTURE}>
-          <AppRouter />
-        </IonReactRouter>
-        {updateInfo && <UpdateNotification updateInfo={updateInfo} />}
-        {drawn && <SnackbarHost />}
-      </IonApp>
+      {/* The global styles go into the page in a drawing of their own. */}
+      <DrawLater>
+        <IonApp>
+          <IonReactRouter future={ROUTER_FUTURE}>
+            <AppRouter />
+          </IonReactRouter>
+          {updateInfo && <UpdateNotification updateInfo={updateInfo} />}
+          {drawn && <SnackbarHost />}
+        </IonApp>
+      </DrawLater>
     </ThemeRoot>
   );
 }

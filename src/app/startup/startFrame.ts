@@ -1,3 +1,5 @@
+import { DRAWING_LATER_ATTRIBUTE } from '../../frames/drawLater/DrawLater';
+
 /** Longest the start frame stands: an entry that shows no page must not stay covered. */
 const LONGEST_MS = 15_000;
 
@@ -13,7 +15,8 @@ function isShownPage(page: Element): boolean {
 
 /**
  * Removes the page's start frame (drawn by the page itself before the app's code runs) once the app
- * shows its first page, so that the start goes from the frame straight to that page.
+ * shows its first page with every part of it drawn, so that the start goes from the frame straight to
+ * that page.
  */
 export function removeStartFrameOncePageShown(root: HTMLElement, frame: Element | null): void {
   if (!frame) return;
@@ -23,6 +26,7 @@ export function removeStartFrameOncePageShown(root: HTMLElement, frame: Element 
     frame.remove();
   };
   const observer = new MutationObserver(() => {
+    if (root.querySelector(`[${DRAWING_LATER_ATTRIBUTE}]`)) return;
     if ([...root.querySelectorAll('.ion-page')].some(isShownPage)) remove();
   });
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });

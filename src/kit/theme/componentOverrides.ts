@@ -1,4 +1,4 @@
-import { alpha, type Components, type Theme } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { outlinedInputClasses } from '@mui/material/OutlinedInput';
 import { inputLabelClasses } from '@mui/material/InputLabel';
 import { stepIconClasses } from '@mui/material/StepIcon';
@@ -9,7 +9,7 @@ import { autocompleteClasses } from '@mui/material/Autocomplete';
 import { varoSansFontFaces } from './fontFaces';
 
 /** Style overrides of the base components, computed from the theme with its text variants. */
-export function kitComponentOverrides(theme: Theme): Components<Omit<Theme, 'components'>> {
+export function kitComponentOverrides(theme: Theme): Theme['components'] {
   const { palette, typography, spacing, shadows } = theme;
   const labelText = { ...typography.label };
   return {

@@ -1,4 +1,4 @@
-import { createTheme, type Shadows } from '@mui/material/styles';
+import { createTheme, unstable_createBreakpoints as createBreakpoints, type Shadows } from '@mui/material/styles';
 import './themeAugmentation';
 import { kitPalette } from './palette';
 import { kitTypography, VARO_SANS } from './typography';
@@ -14,16 +14,18 @@ const SHADOWS = [
 
 export const KIT_BREAKPOINTS = { xs: 0, sm: 576, md: 769, lg: 1025, xl: 1440 } as const;
 
-// Three steps: the text variants need the breakpoints, the overrides need the variants.
-const baseTheme = createTheme({
+// One theme: each further theme made from it would build every part anew, which slows the start. The text
+// variants need only the breakpoints; the overrides need the finished variants.
+const breakpoints = createBreakpoints({ values: KIT_BREAKPOINTS });
+
+const theme = createTheme({
   palette: kitPalette,
-  typography: { fontFamily: VARO_SANS, fontSize: 16, fontWeightMedium: 400 },
+  typography: { fontFamily: VARO_SANS, fontSize: 16, fontWeightMedium: 400, ...kitTypography(breakpoints) },
   spacing: 4,
   breakpoints: { values: KIT_BREAKPOINTS },
   shape: { borderRadius: 0 },
   shadows: SHADOWS,
 });
+theme.components = kitComponentOverrides(theme);
 
-const typedTheme = createTheme(baseTheme, { typography: kitTypography(baseTheme) });
-
-export const kitTheme = createTheme(typedTheme, { components: kitComponentOverrides(typedTheme) });
+export const kitTheme = theme;

@@ -1,4 +1,4 @@
-import type { Theme, TypographyVariantsOptions } from '@mui/material/styles';
+import type { Breakpoints, TypographyVariantsOptions } from '@mui/material/styles';
 
 export const VARO_SANS = 'VaroSans';
 
@@ -30,8 +30,8 @@ const EXTRA: Partial<Record<keyof typeof VARIANTS, object>> = {
 };
 
 /** The text variants; the smaller sizes apply below the "sm" breakpoint (576 px). */
-export function kitTypography(theme: Theme): TypographyVariantsOptions {
-  const below576 = theme.breakpoints.down('sm');
+export function kitTypography(breakpoints: Breakpoints): TypographyVariantsOptions {
+  const below576 = breakpoints.down('sm');
   const entries = Object.entries(VARIANTS).map(([name, variant]: [string, Variant]) => {
     const xs =
       variant.xsSize === undefined && variant.xsLineHeight === undefined

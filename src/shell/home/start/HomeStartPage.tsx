@@ -10,6 +10,7 @@ import { SET_CARD } from '../../../stores/card/cardActions';
 import { useCardsInformation } from '../../../stores/cardsInformation';
 import { offlinePrices } from '../../../services/cart/offlinePrices';
 import { PageLayout } from '../../../frames/pageLayout/PageLayout';
+import { DrawLater } from '../../../frames/drawLater/DrawLater';
 import { lazyPart } from '../../../frames/lazyPage/lazyPage';
 import { addCardInformationWithDefaultProduct } from '../../../stores/products/cardInformationWithProduct';
 import { formatPrice } from '../../../stores/products/formatPrice';
@@ -66,19 +67,21 @@ export function HomeStartPage() {
 
   return (
     <PageLayout dataTest="home-start-page">
-      <Greeting />
-      <HeaderTitle
-        data-test="greeting-headline-container"
-        classes="homeStartPage__heading"
-        variant="h2"
-        text={t('Home.Header.cardType')}
-      />
-      <CardGroupButton
-        postCardProductPrice={postCardPrice === undefined ? undefined : formatPrice(postCardPrice)}
-        selectedButton={selected}
-        onCardTypeSelected={(card) => void onCardTypeSelected(card)}
-        onGroupItemSelected={onGroupItemSelected}
-      />
+      <DrawLater>
+        <Greeting />
+        <HeaderTitle
+          data-test="greeting-headline-container"
+          classes="homeStartPage__heading"
+          variant="h2"
+          text={t('Home.Header.cardType')}
+        />
+        <CardGroupButton
+          postCardProductPrice={postCardPrice === undefined ? undefined : formatPrice(postCardPrice)}
+          selectedButton={selected}
+          onCardTypeSelected={(card) => void onCardTypeSelected(card)}
+          onGroupItemSelected={onGroupItemSelected}
+        />
+      </DrawLater>
       <LoadingDialog messageType={loadingMessage} dataTest="start-loading-dialog" />
       {isAsking && <DataProtectionChangeDialog onClose={onQuestionClosed} showAlertForSwitchingMode={false} />}
     </PageLayout>

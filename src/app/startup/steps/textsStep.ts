@@ -1,0 +1,3 @@
+// The translation service.
+export { setupTranslations } from '../../../services/i18n/setupTranslations';
+export * from './themeStep';
