@@ -14,7 +14,7 @@ import {
   type Page,
 } from '../../model/card';
 import { i18n } from '../../services/language/language';
-import { CardStorageService } from '../storage/CardStorageService';
+import { cardStorage } from '../storage/storageServices';
 import type { Template } from '../../model/template';
 import type { Voucher } from '../../model/voucher/voucher';
 import { firstAllowedLayout } from './layoutChoice';
@@ -91,7 +91,7 @@ export const CardFactory = {
     const copy = JSON.parse(JSON.stringify(card)) as Card;
     copy.id = uuid();
     if (!copy.name) copy.name = i18n.t(CARD_TYPE_NAME_KEY[copy.cardType]);
-    return CardStorageService.getInstance().storeCard(copy);
+    return (await cardStorage()).storeCard(copy);
   },
 
   /** A greeting card not made from a template carries the brand picture on its back. */

@@ -1,6 +1,5 @@
 import { ContactsService } from '../contacts/ContactsService';
-import { CardStorageService } from '../storage/CardStorageService';
-import { OrderStorageService } from '../storage/OrderStorageService';
+import { cardStorage, orderStorage } from '../storage/storageServices';
 import { CLEAR_CARD_CONTEXT, type CardAction } from '../card/cardActions';
 import { CLEAR_CARDS_ON_STARTUP, type CardsInformationAction } from '../cardsInformation';
 import { CLEAR_CONTACTS_ON_STARTUP, type ContactsAction } from '../contacts';
@@ -85,8 +84,8 @@ export class LocalDataConsentService {
   static async deleteDataPromises(): Promise<void> {
     await Promise.all([
       ContactsService.deleteContacts(),
-      OrderStorageService.deleteOrder(),
-      CardStorageService.getInstance().deleteAllCardsAndCardInformations(),
+      orderStorage().then((storage) => storage.deleteOrder()),
+      cardStorage().then((storage) => storage.deleteAllCardsAndCardInformations()),
     ]);
   }
 

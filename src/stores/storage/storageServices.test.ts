@@ -1,0 +1,35 @@
+import { cardInformationEntry } from '../../model/cardsInformation/testing/cardInformationFixtures';
+
+vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), reportException: vi.fn() }));
+
+// Each case starts before the storage's code has loaded.
+beforeEach(() => vi.resetModules());
+afterEach(() => vi.doUnmock('./CardStorageService'));
+
+describe('the storage services loaded on first use', () => {
+  it('pass the calls made while they load on in the order they were made', async () => {
+    const { setDeviceFilesForTests } = await import('../../services/platform/files');
+    const { memoryDeviceFiles } = await import('../../services/platform/files/memoryDeviceFiles');
+    setDeviceFilesForTests(memoryDeviceFiles());
+    const { cardStorage } = await import('./storageServices');
+
+    const writes = ['first', 'second', 'third'].map((id) =>
+      cardStorage().then((storage) => storage.storeCardsInformation([cardInformationEntry({ id, cardId: id })])),
+    );
+    await Promise.all(writes);
+
+    const stored = await (await cardStorage()).loadCardsInformation();
+    expect(stored?.map(({ id }) => id)).toEqual(['third']);
+  });
+
+  it('try a failed load again on the next call', async () => {
+    vi.doMock('./CardStorageService', () => {
+      throw new Error('The chunk could not be fetched');
+    });
+    const { cardStorage } = await import('./storageServices');
+    await expect(cardStorage()).rejects.toThrow();
+
+    vi.doUnmock('./CardStorageService');
+    await expect(cardStorage()).resolves.toHaveProperty('storeCardsInformation');
+  });
+});
