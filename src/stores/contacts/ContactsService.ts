@@ -4,8 +4,15 @@ import { DeviceContactsService } from '../../services/contacts/DeviceContactsSer
 
 /** The address book's file and the device contacts, as the application reaches them. */
 export class ContactsService {
+  /** Resolves null when the list was not written, also when the storage's code could not be loaded. */
   static storeContacts(contacts: StoredContact[]): Promise<Contact[] | null> {
-    return contactsStorage().then((storage) => storage.storeContacts(contacts));
+    return contactsStorage().then(
+      (storage) => storage.storeContacts(contacts),
+      (error: unknown) => {
+        console.error('Could not load the address-book storage', error);
+        return null;
+      },
+    );
   }
 
   static readStoredContacts(): Promise<Contact[]> {

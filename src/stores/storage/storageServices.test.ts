@@ -4,7 +4,11 @@ vi.mock('../../services/telemetry/report', () => ({ reportEvent: vi.fn(), report
 
 // Each case starts before the storage's code has loaded.
 beforeEach(() => vi.resetModules());
-afterEach(() => vi.doUnmock('./CardStorageService'));
+afterEach(() => {
+  vi.doUnmock('./CardStorageService');
+  vi.doUnmock('./ContactsStorageService');
+  vi.restoreAllMocks();
+});
 
 describe('the storage services loaded on first use', () => {
   it('pass the calls made while they load on in the order they were made', async () => {
@@ -31,5 +35,16 @@ describe('the storage services loaded on first use', () => {
 
     vi.doUnmock('./CardStorageService');
     await expect(cardStorage()).resolves.toHaveProperty('storeCardsInformation');
+  });
+
+  it('let a write of the address book whose storage could not load count as not written', async () => {
+    vi.doMock('./ContactsStorageService', () => {
+      throw new Error('The chunk could not be fetched');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ContactsService } = await import('../contacts/ContactsService');
+
+    await expect(ContactsService.storeContacts([])).resolves.toBeNull();
+    expect(error).toHaveBeenCalledWith('Could not load the address-book storage', expect.any(Error));
   });
 });
