@@ -47,4 +47,18 @@ describe('the storage services loaded on first use', () => {
     await expect(ContactsService.storeContacts([])).resolves.toBeNull();
     expect(error).toHaveBeenCalledWith('Could not load the address-book storage', expect.any(Error));
   });
+
+  it('let a copy of a card whose storage could not load still be given', async () => {
+    vi.doMock('./CardStorageService', () => {
+      throw new Error('The chunk could not be fetched');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { CardFactory } = await import('../factory/CardFactory');
+    const { BLANK_POST_CARD } = await import('../../model/card/blankCards');
+    const card = CardFactory.createNewCard(2.49, BLANK_POST_CARD);
+
+    const copy = await CardFactory.copyCard(card);
+    expect(copy.id).not.toBe(card.id);
+    expect(copy.pageGroups).toEqual(card.pageGroups);
+  });
 });
