@@ -14,6 +14,10 @@ import { withContentSecurityPolicy, type PolicySources } from './scripts/securit
 const STAGE_CONFIG_PATH = '/stage_config_v2.3.json';
 const KIT_MODULE = /[\\/]src[\\/]kit[\\/].+\.tsx?$/;
 const CONTACT_IMPORT_SAMPLES = /[\\/]src[\\/]assets[\\/]contactImport[\\/]/;
+// The start's steps run nearly all of their code at once, and so does the telemetry library when it loads:
+// marked, their code is compiled while it downloads, away from the page's own thread.
+const RUN_AT_START = /[\\/]src[\\/]app[\\/]startup[\\/]steps[\\/]|[\\/]@microsoft[\\/]applicationinsights-/;
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 const SAMPLE_TEMPLATES = /[\\/]src[\\/]assets[\\/]templates[\\/]templates\.json$/;
 
 // The deployment's configuration lives beside the assets; each deployment builds with its own file.
@@ -67,6 +71,7 @@ export default defineConfig({
     // and a browser will not open a data address of the guide in a new tab.
     assetsInlineLimit: (file) => (CONTACT_IMPORT_SAMPLES.test(file) ? false : undefined),
     rolldownOptions: {
+      output: { postBanner: (chunk) => (chunk.moduleIds.some((id) => RUN_AT_START.test(id)) ? EAGER_COMPILE : '') },
       treeshake: {
         // Neither @ionic/core nor @ionic/react declares "sideEffects", so every Ionic component module
         // would be kept. The per-component modules are side-effect-free (wrappers are pure).

@@ -93,6 +93,24 @@ for (const [width, height] of [
     expect([...new Set(seen)]).toEqual(['frame', 'page']);
     await expect(page.locator('.startFrame')).toHaveCount(0);
   });
+
+  test(`at ${width} px no page moves while the start draws it`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    // Every element a layout shift moved, from the first drawing on.
+    await page.addInitScript(() => {
+      const moved: string[] = [];
+      (window as unknown as { movedAtStart: string[] }).movedAtStart = moved;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { sources: { node?: Node }[] })[])
+          for (const { node } of entry.sources)
+            if (node instanceof Element && node.classList.contains('ion-page')) moved.push(node.className);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-test="card-type-button-group"]')).toBeVisible();
+    await expect(page.locator('.startFrame')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { movedAtStart: string[] }).movedAtStart)).toEqual([]);
+  });
 }
 
 test("the app's code is fetched and run once the page's frame and its pictures are drawn, and only then asks for its texts and configuration", async ({

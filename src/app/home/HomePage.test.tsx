@@ -62,9 +62,8 @@ describe('HomePage', () => {
   ])('at %s on a phone shows "%s" under the header of its tab', async (path, heading, glyph) => {
     renderHome(390, [path]);
     await findPageHeading(heading);
-    // The header's content is drawn in a render after the page's.
-    await waitFor(() => expect(titleGlyph() ?? null).toBe(glyph));
     expect(header().querySelector('[data-test="header-bar"]') !== null).toBe(glyph === null);
+    expect(titleGlyph() ?? null).toBe(glyph);
     expect(header()).toHaveClass('ion-no-border');
     expect(document.querySelector('[data-test="home-nav-desktop"]')).toBeNull();
     expect(document.querySelector('.homeControlsToolbarMobile')?.closest('[slot="bottom"]')).not.toBeNull();

@@ -48,14 +48,13 @@ export function HomePage() {
   return (
     <IonTabs>
       <IonHeader slot="top" className="ion-no-border homePage__header">
-        <DrawLater>
-          {selectedTab === HOME_MAIN_MENU.HOME ? (
-            <HeaderBar data-test="header-bar" />
-          ) : (
-            <PageToolbar titleLogoClassName={TAB_TITLE_GLYPH[selectedTab]} />
-          )}
-          {isMedium && <HomeControlsToolbar selectedTab={selectedTab} onTabSelected={onTabSelected} />}
-        </DrawLater>
+        {/* Drawn with the page: a header coming in later would push the page down. */}
+        {selectedTab === HOME_MAIN_MENU.HOME ? (
+          <HeaderBar data-test="header-bar" />
+        ) : (
+          <PageToolbar titleLogoClassName={TAB_TITLE_GLYPH[selectedTab]} />
+        )}
+        {isMedium && <HomeControlsToolbar selectedTab={selectedTab} onTabSelected={onTabSelected} />}
       </IonHeader>
       <IonRouterOutlet>
         <Route path={ROUTES.HOME_START} caseSensitive element={<HomeStartPage />} />

@@ -14,10 +14,10 @@ import { AppRouter } from '../router/AppRouter';
 import { lazyPart } from '../../frames/lazyPage/lazyPage';
 import { DrawLater } from '../../frames/drawLater/DrawLater';
 import type { AppUpdateInfo } from '../../shell/version';
+import { AfterFirstDrawing } from './AfterFirstDrawing';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { injectFontFaces } from './injectFontFaces';
 import { registerAppStateNotifications } from './registerAppStateNotifications';
-import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCountriesAtStart } from './useCountriesAtStart';
 import { useStorageNotices } from './useStorageNotices';
 import { useStoredDataAtStart } from './useStoredDataAtStart';
@@ -52,7 +52,6 @@ const bridgeCookies = () => {
  */
 export function App() {
   const [updateInfo, setUpdateInfo] = useState<AppUpdateInfo>();
-  const drawn = useAfterFirstDrawing();
 
   useOncePerStart(bridgeCookies);
 
@@ -99,7 +98,9 @@ export function App() {
             <AppRouter />
           </IonReactRouter>
           {updateInfo && <UpdateNotification updateInfo={updateInfo} />}
-          {drawn && <SnackbarHost />}
+          <AfterFirstDrawing>
+            <SnackbarHost />
+          </AfterFirstDrawing>
         </IonApp>
       </DrawLater>
     </ThemeRoot>

@@ -6,7 +6,7 @@ import { Route, useLocation } from 'react-router-dom';
 import { ROUTES } from '../../model/routes/routes';
 import { useCard } from '../../stores/card';
 import { HomePage } from '../home/HomePage';
-import { useAfterFirstDrawing } from '../root/useAfterFirstDrawing';
+import { AfterFirstDrawing } from '../root/AfterFirstDrawing';
 import { partnerVoucherEntryAddress } from './entryLinks';
 import { reloadAt } from './pageAddress';
 import {
@@ -59,7 +59,6 @@ export function AppRouter() {
   if (state.key !== location.key) setState(routerStateAfter(state, location.key, location.pathname));
   const processingNotice = t('General.dataProcessing');
   const finishRendering = useCallback(() => setState((current) => ({ ...current, render: false })), []);
-  const drawn = useAfterFirstDrawing();
 
   useEffect(() => {
     const address = partnerVoucherEntryAddress(location);
@@ -68,7 +67,9 @@ export function AppRouter() {
 
   return (
     <>
-      {drawn && <SideMenuContainer />}
+      <AfterFirstDrawing>
+        <SideMenuContainer />
+      </AfterFirstDrawing>
       <IonRouterOutlet id="main">
         {/* Paths match in their exact letter case, as links and deep links spell them. */}
         <Route path={`${ROUTES.HOME}/*`} caseSensitive element={<HomePage />} />

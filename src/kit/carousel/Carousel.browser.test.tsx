@@ -11,7 +11,7 @@ failOnConsoleErrors();
 
 const SLIDES = ['Frühling', 'Sommer', 'Herbst', 'Winter'];
 
-function renderCarousel(props: Partial<CarouselProps> = {}) {
+function drawCarousel(props: Partial<CarouselProps> = {}) {
   render(
     <ThemeRoot>
       <MuiBox sx={{ width: 400, m: 10 }} data-testid="frame">
@@ -25,6 +25,19 @@ function renderCarousel(props: Partial<CarouselProps> = {}) {
       </MuiBox>
     </ThemeRoot>,
   );
+}
+
+const sliderSetUp = () => document.querySelector('.swiper-initialized') !== null;
+
+// The slider is set up once the page is idle; until then its first slide stands in plain markup. Waited
+// for by frames: waiting by the faked timers would move the slider's clock.
+async function untilSliderSetUp() {
+  while (!sliderSetUp()) await new Promise(requestAnimationFrame);
+}
+
+async function renderCarousel(props: Partial<CarouselProps> = {}) {
+  drawCarousel(props);
+  await untilSliderSetUp();
 }
 
 // The slider marks the current slide itself, at once; the dots follow on React's next render.
@@ -63,7 +76,7 @@ describe('Carousel timing in Chromium', () => {
   });
 
   it('moves on every 5 s and wraps around after the last slide', async () => {
-    renderCarousel(SLIDE_SHOW);
+    await renderCarousel(SLIDE_SHOW);
     const seen = [currentSlide()];
     await passTime(4999);
     seen.push(currentSlide());
@@ -77,7 +90,7 @@ describe('Carousel timing in Chromium', () => {
   });
 
   it('waits the slider’s own pause without autoplaySpeed', async () => {
-    renderCarousel({ ...SLIDE_SHOW, autoplaySpeed: undefined });
+    await renderCarousel({ ...SLIDE_SHOW, autoplaySpeed: undefined });
     await passTime(2999);
     expect(currentSlide()).toBe(0);
     await passTime(1);
@@ -85,9 +98,38 @@ describe('Carousel timing in Chromium', () => {
   });
 
   it('stays put without autoplay', async () => {
-    renderCarousel({ ...SLIDE_SHOW, autoplay: false });
+    await renderCarousel({ ...SLIDE_SHOW, autoplay: false });
     await passTime(20000);
     expect(currentSlide()).toBe(0);
+  });
+});
+
+describe('Carousel start in Chromium', () => {
+  beforeEach(() => setViewport(800, 600));
+
+  const box = (element: Element | null) => {
+    const { left, top, width, height } = element!.getBoundingClientRect();
+    return { left, top, width, height };
+  };
+  const drawn = () => ({
+    slide: box(screen.getByText('Frühling')),
+    frame: box(screen.getByTestId('frame')),
+    dots: box(document.querySelector('.Carousel-dots')),
+    arrows: [...document.querySelectorAll('.nav-arrow')].map(box),
+    current: [currentSlide(), currentDot()],
+  });
+
+  it('stands as its first slide until the page is idle, and the slider takes over without anything moving', async () => {
+    drawCarousel(SLIDE_SHOW);
+    expect(sliderSetUp()).toBe(false);
+    const before = drawn();
+    expect(before.current).toEqual([0, 0]);
+    expect(screen.getAllByRole('button')).toHaveLength(SLIDES.length);
+    expect(before.slide.width).toBe(400 - 2 * 8);
+
+    await untilSliderSetUp();
+    expect(drawn()).toEqual(before);
+    expect(screen.getAllByRole('button')).toHaveLength(SLIDES.length);
   });
 });
 
@@ -95,7 +137,7 @@ describe('Carousel controls in Chromium', () => {
   beforeEach(() => setViewport(800, 600));
 
   it('shows the arrows while the pointer is over the slider and moves with them', async () => {
-    renderCarousel({ speed: 0 });
+    await renderCarousel({ speed: 0 });
     const [previous, next] = document.querySelectorAll<HTMLElement>('.nav-arrow');
     expect(getComputedStyle(next).opacity).toBe('0');
     await userEvent.hover(screen.getByText('Frühling'));
@@ -114,7 +156,7 @@ describe('Carousel controls in Chromium', () => {
   });
 
   it('draws one 4 px bar per slide in an 80 px bar below the slider, and a bar moves there', async () => {
-    renderCarousel({ speed: 0 });
+    await renderCarousel({ speed: 0 });
     const bars = screen.getAllByRole('button');
     expect(bars).toHaveLength(4);
     const dots = document.querySelector('.Carousel-dots')!.getBoundingClientRect();
@@ -132,7 +174,7 @@ describe('Carousel controls in Chromium', () => {
 
   it('hides arrows and dots as a responsive entry for narrow windows says', async () => {
     await setViewport(500, 600);
-    renderCarousel({ responsive: [{ breakpoint: 576, settings: { showArrows: false, showDots: false } }] });
+    await renderCarousel({ responsive: [{ breakpoint: 576, settings: { showArrows: false, showDots: false } }] });
     expect(document.querySelector('.nav-arrow')).toBeNull();
     expect(document.querySelector('.Carousel-dots')).toBeNull();
   });

@@ -18,6 +18,8 @@ export function dotsPosition(slider: SliderInstance): DotsPosition {
   return { count: slider.snapGrid.length, current: slider.snapIndex };
 }
 
+export const samePosition = (a: DotsPosition, b: DotsPosition) => a.count === b.count && a.current === b.current;
+
 /** Moves the slider to the step of a dot. */
 export function goToDot(slider: SliderInstance, dot: number): void {
   const index = dot * perStep(slider);

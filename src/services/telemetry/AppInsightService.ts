@@ -8,6 +8,8 @@ import { consentGate } from './consentGate';
 import { telemetryUiExtension } from './telemetryUiExtension';
 import type { TelemetryEvent, TelemetryException, TelemetryProperties } from './types';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The one telemetry client, behind the telemetry consent flag. */
 export class AppInsightService {
   private static instance: AppInsightService | undefined;
@@ -49,10 +51,11 @@ export class AppInsightService {
     const clientInfo = await ClientInfoService.getInstance().getClientInfo();
     // The library is large; it loads with the first report, not with the page.
     const { ApplicationInsights } = await import('@microsoft/applicationinsights-web');
+    // Its set-up is long: each step runs in a task of its own, so the page answers in between.
+    await nextTask();
     const appInsight = new ApplicationInsights({
       config: {
         connectionString: config.appInsightConfig.connectionString,
-        extensions: [telemetryUiExtension],
         extensionConfig: {
           [telemetryUiExtension.identifier]: { history },
           // Without this the client fetches a remote configuration from the vendor at every start.
@@ -63,12 +66,17 @@ export class AppInsightService {
       },
     });
     const trackingPermissionService = TrackingPermissionServiceProvider.getInstance();
-    appInsight.loadAppInsights();
-    // First the consent, so that nothing dropped is looked at any further.
+    // The gate stands before the client collects anything; first the consent, so that nothing dropped is
+    // looked at any further.
     appInsight.addTelemetryInitializer(
       consentGate(() => trackingPermissionService.getIsApplicationInsightTrackingEnabled()),
     );
     appInsight.addTelemetryInitializer(cutAddressesOfItem);
+    await nextTask();
+    appInsight.loadAppInsights();
+    await nextTask();
+    // The page-view plugin joins the loaded client (with the history set above); it reports the first page.
+    appInsight.addPlugin(telemetryUiExtension);
     return new AppInsightService(appInsight, trackingPermissionService);
   }
 

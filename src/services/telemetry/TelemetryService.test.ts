@@ -2,19 +2,32 @@ import type { MockInstance } from 'vitest';
 import { waitForState } from '../../test/waits';
 
 const fake = vi.hoisted(() => {
+  // The client's set-up steps in order; a step in a later task than the one before it is marked so.
+  const steps: string[] = [];
+  let lastTask = { ended: true };
+  function step(name: string) {
+    if (steps.length > 0 && lastTask.ended) steps.push('next task');
+    steps.push(name);
+    const task = { ended: false };
+    setTimeout(() => (task.ended = true), 0);
+    lastTask = task;
+  }
+
   class FakeApplicationInsights {
     static created: FakeApplicationInsights[] = [];
     readonly init: { config: Record<string, unknown> };
-    loadAppInsights = vi.fn();
-    addTelemetryInitializer = vi.fn();
+    loadAppInsights = vi.fn(() => step('load'));
+    addTelemetryInitializer = vi.fn(() => step('initializer'));
+    addPlugin = vi.fn(() => step('plugin'));
     trackEvent = vi.fn();
     trackException = vi.fn();
     constructor(init: { config: Record<string, unknown> }) {
       this.init = init;
       FakeApplicationInsights.created.push(this);
+      step('construct');
     }
   }
-  return { FakeApplicationInsights, fetchStageConfig: vi.fn() };
+  return { FakeApplicationInsights, fetchStageConfig: vi.fn(), steps };
 });
 
 vi.mock('@microsoft/applicationinsights-web', () => ({ ApplicationInsights: fake.FakeApplicationInsights }));
@@ -27,16 +40,20 @@ const CONFIG = { appInsightConfig: { connectionString: 'InstrumentationKey=k;Ing
 async function load(consent: boolean) {
   vi.resetModules();
   fake.FakeApplicationInsights.created = [];
+  fake.steps.length = 0;
   const { TelemetryService } = await import('./TelemetryService');
   const { TrackingPermissionServiceProvider } = await import('../consent/trackingPermission');
   TrackingPermissionServiceProvider.getInstance().setIsApplicationInsightTrackingEnabled(consent);
   return TelemetryService;
 }
 
-// Reports go out once the client's module has loaded (it loads with the first report) and the client is made.
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Reports go out once the client's module has loaded (it loads with the first report) and the client is
+// set up; its last step is the page-view plugin.
 async function settle() {
-  await import('./AppInsightService');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await waitForState(() => expect(fake.FakeApplicationInsights.created[0]?.addPlugin).toHaveBeenCalled());
+  await nextTurn();
 }
 
 function client() {
@@ -75,6 +92,27 @@ describe('TelemetryService', () => {
       extensionConfig: expect.objectContaining({ AppInsightsCfgSyncPlugin: { blkCdnCfg: true } }) as unknown,
     });
     expect(client().loadAppInsights).toHaveBeenCalledOnce();
+  });
+
+  it('sets the client up in steps of their own tasks: the consent gate before loading, the page-view plugin after', async () => {
+    const telemetry = await load(false);
+    const { telemetryUiExtension } = await import('./telemetryUiExtension');
+    telemetry.login();
+    await settle();
+    expect(fake.steps).toEqual(['construct', 'initializer', 'initializer', 'next task', 'load', 'next task', 'plugin']);
+    const [[gate], [cut]] = client().addTelemetryInitializer.mock.calls as unknown as [
+      [(item: object) => boolean | undefined],
+      [(item: object) => boolean | undefined],
+    ];
+    expect(gate({ name: 'x', baseType: 'RemoteDependencyData', baseData: {} })).toBe(false);
+    expect(gate({ name: 'x', baseType: 'PageviewData', baseData: {} })).toBe(true);
+    const request = { name: 'x', baseType: 'RemoteDependencyData', baseData: { name: 'GET /orders/10001?code=1' } };
+    cut(request);
+    expect(request.baseData.name).toBe('GET /orders/:id');
+    expect(client().addPlugin).toHaveBeenCalledWith(telemetryUiExtension);
+    expect(client().init.config.extensionConfig).toMatchObject({
+      [telemetryUiExtension.identifier]: { history: expect.anything() as unknown },
+    });
   });
 
   it.each([
@@ -163,7 +201,8 @@ describe('TelemetryService', () => {
     holdTelemetryUntil(new Promise<void>((resolve) => (release = resolve)));
     telemetry.login();
     telemetry.logout();
-    await settle();
+    await import('./AppInsightService');
+    await nextTurn();
     expect(fake.FakeApplicationInsights.created).toHaveLength(0);
 
     release();
@@ -189,9 +228,8 @@ describe('TelemetryService', () => {
     expect(fake.fetchStageConfig).not.toHaveBeenCalled();
 
     telemetry.connected(false, 'none');
-    await settle();
+    await waitForState(() => expect(consoleError).toHaveBeenCalledTimes(2));
     expect(fake.fetchStageConfig).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledTimes(2);
     expect(fake.FakeApplicationInsights.created).toHaveLength(0);
   });
 

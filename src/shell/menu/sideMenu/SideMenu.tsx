@@ -30,6 +30,8 @@ interface SideMenuProps {
   auth: AuthenticationState;
   /** Called after a row has done its work, to close the menu. */
   onClick: () => void;
+  /** How many of the rows shown are drawn so far (the first ones); all when not given. */
+  rowsDrawn?: number;
 }
 
 const MORE = 'more';
@@ -46,7 +48,7 @@ function Glyph({ name, small = false }: { name?: string; small?: boolean }) {
 }
 
 /** The menu of account, help, legal and settings rows; also the content of the More tab. */
-export function SideMenu({ auth, onClick }: SideMenuProps) {
+export function SideMenu({ auth, onClick, rowsDrawn }: SideMenuProps) {
   const { t, i18n } = useTranslation();
   const navigate = useNavigate();
   const isDevice = isNativePlatform();
@@ -200,10 +202,11 @@ export function SideMenu({ auth, onClick }: SideMenuProps) {
     );
   };
 
+  const rows = SIDE_MENU_ROWS.filter((row) => isMenuRowShown(row.shown, situation)).slice(0, rowsDrawn);
   return (
     <>
       <IonList className="sideMenu" data-test="side-menu">
-        {SIDE_MENU_ROWS.filter((row) => isMenuRowShown(row.shown, situation)).map((row) => (
+        {rows.map((row) => (
           // No element between the list and its items: assistive technology counts them as the list's.
           <Fragment key={row.dataTest}>
             {renderRow(row)}
