@@ -333,13 +333,13 @@ describe('the root at mount', () => {
 
   it('schedules the plan once and lets the app state move the inactivity reminder', async () => {
     await startApp({ consent: 'true' });
-    expect(notifications.scheduleNotifications).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(notifications.scheduleNotifications).toHaveBeenCalledTimes(1));
     expect(appState.listeners).toHaveLength(1);
 
     appState.listeners[0](false);
-    expect(notifications.scheduleInactiveNotification).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(notifications.scheduleInactiveNotification).toHaveBeenCalledTimes(1));
     appState.listeners[0](true);
-    expect(notifications.cancelNotifications).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(notifications.cancelNotifications).toHaveBeenCalledWith(true));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { CardStorageService } from '../../stores/storage/CardStorageService';
+import { cardStorage } from '../../stores/storage/storageServices';
 import { SET_CARD, type CardAction } from '../../stores/card/cardActions';
 import { restoreCardsInformation, type CardsInformationAction } from '../../stores/cardsInformation';
 import { restoreContacts, type ContactsAction } from '../../stores/contacts';
@@ -14,7 +14,7 @@ export interface StoredDataDispatchers {
 
 /** The card the editor or the overview saved last, when there is one; otherwise the store keeps its initial card. */
 async function restoreCurrentCard(dispatch: (action: CardAction) => void): Promise<void> {
-  const storage = CardStorageService.getInstance();
+  const storage = await cardStorage();
   const id = await storage.getCurrentCardId();
   if (!id) return;
   dispatch({ type: SET_CARD, card: await storage.loadCard(id) });

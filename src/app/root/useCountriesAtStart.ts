@@ -3,7 +3,6 @@ import { getCurrentLanguage, LANGUAGE_DE } from '../../services/language/languag
 import { useCountries } from '../../stores/countries/CountriesContext';
 import { CountryService } from '../../services/caches/countries/CountryService';
 import { readNetworkStatus } from '../../services/platform/network/networkStatus';
-import { ShopwareService } from '../../services/shop/ShopwareService';
 
 /**
  * The connection state, read once at mount, and the countries store filled once after it, from the
@@ -26,7 +25,9 @@ export function useCountriesAtStart(): boolean | null {
     const service = CountryService.getInstance();
     // The switch never fails; offline it would only report that it could not reach the shop.
     const inScreenLanguage = isConnected
-      ? ShopwareService.getInstance().changeContextLanguage(getCurrentLanguage() ?? LANGUAGE_DE)
+      ? import('../../services/shop/ShopwareService').then(({ ShopwareService }) =>
+          ShopwareService.getInstance().changeContextLanguage(getCurrentLanguage() ?? LANGUAGE_DE),
+        )
       : Promise.resolve();
     void inScreenLanguage
       .then(() => service.getCountryList())

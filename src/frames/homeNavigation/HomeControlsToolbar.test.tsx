@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { menuController } from '@ionic/core/components';
+import { KIT_ICON_PATHS } from '../../kit/icons/kitIconPaths';
 import { setupTranslations } from '../../services/i18n/setupTranslations';
 import { HomeControlsToolbar } from './HomeControlsToolbar';
 import { HOME_MAIN_MENU } from './homeMainMenu';
@@ -19,6 +20,10 @@ describe('HomeControlsToolbar', () => {
     expect(
       [...document.querySelectorAll('[data-test="home-nav-desktop"] button')].map((b) => b.getAttribute('data-test')),
     ).toEqual(['open-menu-button', 'open-home-button', 'home-nav-desktop-address-book', 'home-nav-desktop-my-cards']);
+    const menuIcon = document.querySelector('[data-test="open-menu-button"] svg');
+    expect(menuIcon).toHaveAttribute('aria-label', 'menu');
+    expect(menuIcon).toHaveClass('homeControlsToolbar__menuIcon');
+    expect(menuIcon?.querySelector('path')?.getAttribute('d')).toBe(KIT_ICON_PATHS.menu);
   });
 
   it('reports the chosen tab and marks the selected one', async () => {

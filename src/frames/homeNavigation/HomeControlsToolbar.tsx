@@ -1,7 +1,8 @@
 import { IonToolbar } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '../../kit/icons/Icon';
+import { MENU_ICON } from '../../kit/icons/menuIcon';
+import { SvgIconBase } from '../../kit/icons/SvgIconBase';
 import { HOME_MAIN_MENU, MAIN_SIDE_MENU_ID, type HomeMainMenu } from './homeMainMenu';
 import './HomeControlsToolbar.css';
 
@@ -28,7 +29,7 @@ export function HomeControlsToolbar({ onTabSelected, selectedTab }: HomeControls
           data-test="open-menu-button"
           onClick={() => void menuController.toggle(MAIN_SIDE_MENU_ID)}
         >
-          <Icon icon="menu" aria-label="menu" className="homeControlsToolbar__menuIcon" />
+          <SvgIconBase icon={MENU_ICON} aria-label="menu" className="homeControlsToolbar__menuIcon" />
           Menu
         </button>
         {TABS.map(([tab, dataTest]) => (

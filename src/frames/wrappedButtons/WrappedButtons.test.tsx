@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { KIT_ICON_PATHS } from '../../kit/icons/kitIconPaths';
+import { KIT_ICONS } from '../../kit/icons/kitIcons';
 import { WrappedButton } from './WrappedButton';
 import { WrappedIconButton } from './WrappedIconButton';
 
@@ -42,7 +44,7 @@ describe('WrappedIconButton', () => {
     render(
       <WrappedIconButton
         fontIcon="varoicon_Varoicon-Kamera"
-        icon="delete"
+        icon={KIT_ICONS.delete}
         iconButtonSize="large"
         iconText="Camera"
         iconColor="grey"
@@ -56,9 +58,17 @@ describe('WrappedIconButton', () => {
   });
 
   it('shows a kit icon without the glyph classes, and falls back to black', () => {
-    render(<WrappedIconButton icon="delete" iconButtonSize="medium" iconColor="purple" dataTest="my-card-delete" />);
+    render(
+      <WrappedIconButton
+        icon={KIT_ICONS.delete}
+        iconButtonSize="medium"
+        iconColor="purple"
+        dataTest="my-card-delete"
+      />,
+    );
     const button = document.querySelector('[data-test="my-card-delete"]')!;
-    expect(button.querySelector('svg')).not.toBeNull();
+    expect(button.querySelector('svg path')?.getAttribute('d')).toBe(KIT_ICON_PATHS.delete);
+    expect(button.querySelector('svg')).toHaveClass('MuiSvgIcon-fontSizeMedium');
     expect(button).not.toHaveClass('iconOnlyButton');
     expect(button.className).not.toMatch(/iconOnlyButton--/);
     expect(button).toHaveClass('wrappedIconButton--black');

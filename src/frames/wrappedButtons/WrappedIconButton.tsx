@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { IconButton } from '../../kit/actions/IconButton';
-import { Icon } from '../../kit/icons/Icon';
-import type { KitIconName } from '../../kit/icons/kitIconPaths';
+import type { KitIconPicture } from '../../kit/icons/kitIconPicture';
+import { SvgIconBase } from '../../kit/icons/SvgIconBase';
 import './WrappedIconButton.css';
 import './mobileActionBar.css';
 
@@ -15,7 +15,9 @@ interface WrappedIconButtonProps {
   iconColor?: IconColor | (string & {});
   /** A brand icon-font class; it wins over `icon`. */
   fontIcon?: string;
-  icon?: KitIconName;
+  /** A kit icon's picture (`KIT_ICONS.delete`): the header and tabs of the start take this button, and a
+   * name would bring every kit icon into the start. */
+  icon?: KitIconPicture;
   iconButtonSize?: IconButtonSize;
   /** The label after the glyph, and the button's accessible name. */
   iconText?: string;
@@ -73,7 +75,7 @@ export function WrappedIconButton({
       {fontIcon ? (
         <span className={`iconOnlyButton__icon ${fontIcon}`} />
       ) : (
-        icon && <Icon icon={icon} fontSize={iconButtonSize ?? 'inherit'} />
+        icon && <SvgIconBase icon={icon} fontSize={iconButtonSize ?? 'inherit'} />
       )}
       {iconText && <span className={`wrappedIconButton__text ${colorClass}`}>{iconText}</span>}
     </IconButton>

@@ -1,4 +1,3 @@
-import { APP_CONSTANTS } from '../../model/card/appConstants';
 import { CARD_TYPE } from '../../model/card';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
 import type { Product } from '../../model/product';
@@ -8,14 +7,10 @@ import { ShopwareService } from '../shop/ShopwareService';
 import { toCart, type Cart } from '../shop/shopRecords';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import type { CardLineBody, CartLineBody } from './cartLines';
+import { offlinePrices, type OfflinePrices } from './offlinePrices';
 
 const LINE_ITEM_PATH = 'checkout/cart/line-item';
 const CONTEXT_TOKEN_HEADER = 'sw-context-token';
-
-export interface OfflinePrices {
-  postCardPrice: number;
-  greetingCardPrice: number;
-}
 
 /**
  * The shop cart of the current shop context. Only adding lines brings a new context token; a failed
@@ -34,7 +29,7 @@ export class CartService {
 
   /** The prices shown while the shop cannot tell them. */
   getOfflinePrices(): OfflinePrices {
-    return { postCardPrice: APP_CONSTANTS.postCardPrice, greetingCardPrice: APP_CONSTANTS.greetingCardPrice };
+    return offlinePrices();
   }
 
   async getCart(): Promise<Cart> {

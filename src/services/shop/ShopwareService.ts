@@ -7,6 +7,7 @@ import { getJson, setJson } from '../platform/keyValue';
 import { TelemetryService } from '../telemetry/TelemetryService';
 import type { FmsLineItemToken, GuestRegistration } from './checkoutRecords';
 import { ShopwareClient } from './ShopwareClient';
+import { SHOP_CONTEXT_TOKEN_KEY } from './shopContextTokenKey';
 import { cardStatusOfShopStatus } from './shopOrderStatus';
 import { mapLineItems, type ShopLanguage, type ShopOrder } from './shopRecords';
 
@@ -34,7 +35,7 @@ type Body = Record<string, unknown>;
 export class ShopwareService {
   private static instance: ShopwareService | undefined;
 
-  static readonly LOCAL_STORAGE_KEY_CONTEXT_TOKEN = 'shopwareContextToken';
+  static readonly LOCAL_STORAGE_KEY_CONTEXT_TOKEN = SHOP_CONTEXT_TOKEN_KEY;
 
   readonly shopwareClient = ShopwareClient.getInstance();
   private cachedContextToken: string | undefined;

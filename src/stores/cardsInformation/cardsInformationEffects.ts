@@ -1,7 +1,7 @@
 import { reportEvent } from '../../services/telemetry/report';
 import { TELEMETRY_EVENT } from '../../services/telemetry/telemetryNames';
 import type { CardInformation } from '../../model/cardsInformation/cardInformation';
-import { CardStorageService } from '../storage/CardStorageService';
+import { cardStorage } from '../storage/storageServices';
 import type { StateChange } from '../useStoreReducer';
 import {
   ADD_CARD_INFORMATION_RECIPIENT,
@@ -15,7 +15,9 @@ import {
 
 /** Writes the whole list to the card-list file without waiting; the storage reports its own failures. */
 export function persistCardsInformation(list: CardInformation[]): void {
-  void CardStorageService.getInstance().storeCardsInformation(list);
+  cardStorage()
+    .then((storage) => storage.storeCardsInformation(list))
+    .catch((error: unknown) => console.error('Could not store the card list', error));
 }
 
 function reportChange(after: CardInformation[], action: CardsInformationAction): void {
@@ -64,6 +66,6 @@ export function afterCardsInformationChange({
 
 /** Fills the store from the card-list file at start, when there is one; nothing is written. */
 export async function restoreCardsInformation(dispatch: (action: CardsInformationAction) => void): Promise<void> {
-  const stored = await CardStorageService.getInstance().loadCardsInformation();
+  const stored = await (await cardStorage()).loadCardsInformation();
   if (stored) dispatch({ type: SET_CARDS_INFORMATION, cardsInformation: stored });
 }

@@ -14,7 +14,7 @@ import {
   type Page,
 } from '../../model/card';
 import { i18n } from '../../services/language/language';
-import { CardStorageService } from '../storage/CardStorageService';
+import { cardStorage } from '../storage/storageServices';
 import type { Template } from '../../model/template';
 import type { Voucher } from '../../model/voucher/voucher';
 import { firstAllowedLayout } from './layoutChoice';
@@ -84,14 +84,21 @@ export const CardFactory = {
   },
 
   /**
-   * A copy with a new id, written to its own file (a failed write is reported by the storage and the
-   * copy is still given). A card without a name gets its card type's name.
+   * A copy with a new id, written to its own file (a failed write is reported by the storage, a storage
+   * whose code could not load is logged, and the copy is still given). A card without a name gets its
+   * card type's name.
    */
   async copyCard(card: Card): Promise<Card> {
     const copy = JSON.parse(JSON.stringify(card)) as Card;
     copy.id = uuid();
     if (!copy.name) copy.name = i18n.t(CARD_TYPE_NAME_KEY[copy.cardType]);
-    return CardStorageService.getInstance().storeCard(copy);
+    return cardStorage().then(
+      (storage) => storage.storeCard(copy),
+      (error: unknown) => {
+        console.error('Could not load the card storage', error);
+        return copy;
+      },
+    );
   },
 
   /** A greeting card not made from a template carries the brand picture on its back. */

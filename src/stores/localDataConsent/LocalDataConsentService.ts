@@ -1,13 +1,12 @@
 import { ContactsService } from '../contacts/ContactsService';
-import { CardStorageService } from '../storage/CardStorageService';
-import { OrderStorageService } from '../storage/OrderStorageService';
+import { cardStorage, orderStorage } from '../storage/storageServices';
 import { CLEAR_CARD_CONTEXT, type CardAction } from '../card/cardActions';
 import { CLEAR_CARDS_ON_STARTUP, type CardsInformationAction } from '../cardsInformation';
 import { CLEAR_CONTACTS_ON_STARTUP, type ContactsAction } from '../contacts';
 import { CLEAR_ORDER_ON_STARTUP, type OrderAction } from '../order';
 import { isOwnPageHandOverUnderway } from '../../services/handOver/ownPageHandOver';
 import { keyValueStorage } from '../../services/platform/keyValue';
-import { ShopwareService } from '../../services/shop/ShopwareService';
+import { SHOP_CONTEXT_TOKEN_KEY } from '../../services/shop/shopContextTokenKey';
 
 /** The saved payment form; it holds the payer's name, address and e-mail. */
 export const PAYMENT_FORM_KEY = 'paymentForm';
@@ -85,8 +84,8 @@ export class LocalDataConsentService {
   static async deleteDataPromises(): Promise<void> {
     await Promise.all([
       ContactsService.deleteContacts(),
-      OrderStorageService.deleteOrder(),
-      CardStorageService.getInstance().deleteAllCardsAndCardInformations(),
+      orderStorage().then((storage) => storage.deleteOrder()),
+      cardStorage().then((storage) => storage.deleteAllCardsAndCardInformations()),
     ]);
   }
 
@@ -124,7 +123,7 @@ export class LocalDataConsentService {
     if (isOwnPageHandOverUnderway()) return;
     void removeEntry(PAYMENT_FORM_KEY);
     void removeEntry(SENDER_FORM_KEY);
-    void removeEntry(ShopwareService.LOCAL_STORAGE_KEY_CONTEXT_TOKEN);
+    void removeEntry(SHOP_CONTEXT_TOKEN_KEY);
     LocalDataConsentService.deleteDataPromises().catch((error: unknown) =>
       console.error('Error deleting data:', error),
     );

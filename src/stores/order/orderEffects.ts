@@ -3,7 +3,7 @@ import { reportEvent } from '../../services/telemetry/report';
 import { TELEMETRY_EVENT } from '../../services/telemetry/telemetryNames';
 import { TelemetryService } from '../../services/telemetry/TelemetryService';
 import { CURRENT_ORDER_ID_KEY, type Order } from '../../model/order/order';
-import { OrderStorageService } from '../storage/OrderStorageService';
+import { orderStorage } from '../storage/storageServices';
 import type { StateChange } from '../useStoreReducer';
 import {
   ADD_CARD_TO_ORDER,
@@ -32,8 +32,8 @@ const KNOWN: ReadonlySet<OrderAction['type']> = new Set([
 
 function storeOrder(order: Order): void {
   // The storage reports a failed write; it fails only for an order that cannot become JSON text.
-  OrderStorageService.getInstance()
-    .storeOrder(order)
+  orderStorage()
+    .then((storage) => storage.getInstance().storeOrder(order))
     .catch((error: unknown) => console.error('Could not store order', error));
 }
 
@@ -84,7 +84,7 @@ export function afterOrderChange({ before, after, action }: StateChange<Order, O
 /** At start: the stored order when its id is the current order id, otherwise a new order, written at once. */
 export async function restoreOrder(dispatch: (action: OrderAction) => void): Promise<void> {
   const [stored, currentOrderId] = await Promise.all([
-    OrderStorageService.getInstance().loadOrder(),
+    orderStorage().then((storage) => storage.getInstance().loadOrder()),
     keyValueStorage()
       .get(CURRENT_ORDER_ID_KEY)
       .catch(() => null),

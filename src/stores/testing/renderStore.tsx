@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import type { ProviderComponent } from '../providers/ProviderChain';
+import { cardStorage, contactsStorage, orderStorage } from '../storage/storageServices';
 
 /** Mounts a store (in strict mode, where React runs reducers and renders twice) and gives its latest value. */
 export function renderStore<T>(
@@ -34,5 +35,12 @@ export function renderStore<T>(
   };
 }
 
-/** Lets started writes and reports run to their end. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/**
+ * Lets started writes and reports run to their end; the storage's code loads on the first write, which may
+ * take longer than one turn.
+ */
+export const settle = () =>
+  act(async () => {
+    await Promise.all([cardStorage(), orderStorage(), contactsStorage()]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });

@@ -1,7 +1,6 @@
 import { isCurrentLanguage, LANGUAGE_EN } from '../../language/language';
 import { getJson, keyValueStorage, setJson } from '../../platform/keyValue';
 import { ShopwareClient } from '../../shop/ShopwareClient';
-import { ShopwareService } from '../../shop/ShopwareService';
 import { TelemetryService } from '../../telemetry/TelemetryService';
 import { CacheTtlService } from '../ttl/CacheTtlService';
 import type { Country } from './country';
@@ -61,6 +60,8 @@ export class CountryService {
 
   /** The shop's countries in the shop's order, in pages of 100, at most five. */
   async loadCountries(): Promise<Country[]> {
+    // The shop session's code is not needed before the first list is asked for.
+    const { ShopwareService } = await import('../../shop/ShopwareService');
     const token = await ShopwareService.getInstance().getContextToken();
     const countries: Country[] = [];
     for (let page = 1; ; page++) {

@@ -8,7 +8,7 @@ import { ROUTES } from '../../../model/routes/routes';
 import { useCard } from '../../../stores/card';
 import { SET_CARD } from '../../../stores/card/cardActions';
 import { useCardsInformation } from '../../../stores/cardsInformation';
-import { CartService } from '../../../services/cart/CartService';
+import { offlinePrices } from '../../../services/cart/offlinePrices';
 import { PageLayout } from '../../../frames/pageLayout/PageLayout';
 import { DrawLater } from '../../../frames/drawLater/DrawLater';
 import { lazyPart } from '../../../frames/lazyPage/lazyPage';
@@ -45,7 +45,7 @@ export function HomeStartPage() {
     async (blankCard: BlankCard) => {
       setLoadingMessage(LOADING_MESSAGE.CARD_LOADING);
       // Until the price is known the card takes the offline one, never none.
-      const price = postCardPrice ?? CartService.getInstance().getOfflinePrices().postCardPrice;
+      const price = postCardPrice ?? offlinePrices().postCardPrice;
       const card = CardFactory.createNewCard(price, blankCard);
       dispatchCardAction({ type: SET_CARD, card });
       await addCardInformationWithDefaultProduct(card, dispatchCardsInformationAction).catch((error: unknown) =>

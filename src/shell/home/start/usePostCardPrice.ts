@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CartService } from '../../../services/cart/CartService';
+import { offlinePrices } from '../../../services/cart/offlinePrices';
 import { ProductService } from '../../../stores/products/ProductService';
 
 /** The post card's price, read once: the resource store's, else the offline price. */
@@ -13,7 +13,7 @@ export function usePostCardPrice(): number | undefined {
       .then(({ postCard }) => postCard?.price)
       .catch(() => undefined)
       .then((found) => {
-        if (mounted) setPrice(found ?? CartService.getInstance().getOfflinePrices().postCardPrice);
+        if (mounted) setPrice(found ?? offlinePrices().postCardPrice);
       });
     return () => {
       mounted = false;
