@@ -6,6 +6,7 @@ import { useOrder } from '../../stores/order';
 import { takeReturnFromOwnPageHandOver } from '../../services/handOver/ownPageHandOver';
 import { isNativePlatform } from '../../services/platform/platform';
 import { LocalDataConsentService, type LocalDataChoice } from '../../stores/localDataConsent/LocalDataConsentService';
+import { markStoredDataReading } from '../../stores/storage/storedDataRead';
 import { loadStoredData } from './loadStoredData';
 
 /**
@@ -23,9 +24,11 @@ export function useStoredDataAtStart(): void {
   const [choice, setChoice] = useState<LocalDataChoice | null>(null);
   const returnedFromHandOver = useRef<boolean | null>(null);
   const started = useRef(false);
+  const readEnded = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     returnedFromHandOver.current ??= !isNativePlatform() && takeReturnFromOwnPageHandOver();
+    if (!readEnded.current) markStoredDataReading(new Promise<void>((resolve) => (readEnded.current = resolve)));
     void LocalDataConsentService.getInstance().getChoice().then(setChoice);
   }, []);
 
@@ -54,6 +57,6 @@ export function useStoredDataAtStart(): void {
             dispatchCardAction,
             // The clean-up takes the consent entry with it; the guest mode stays chosen.
           ).then(() => LocalDataConsentService.getInstance().revokeConsent());
-    void cleanedUp.then(() => loadStoredData(dispatchers));
+    void cleanedUp.then(() => loadStoredData(dispatchers)).finally(() => readEnded.current?.());
   }, [choice, dispatchContactsAction, dispatchOrderAction, dispatchCardsInformationAction, dispatchCardAction]);
 }

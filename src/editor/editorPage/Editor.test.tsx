@@ -9,7 +9,15 @@ import { TILE_CONTENT_TYPE, type Card, type LayoutTile, type TileContent } from 
 import { TILES_CONTROLS_BAR_TAB } from '../../model/editorTabs/editorTabs';
 import { initialCard } from '../../stores/factory';
 import { cardFilePath, CURRENT_CARD_ID_KEY } from '../../stores/storage/storagePaths';
-import { CardContext, cardReducer, DELETE_TILE_CONTENT, UPDATE_TILE_CONTENT, type CardAction } from '../../stores/card';
+import {
+  CardContext,
+  cardReducer,
+  DELETE_TILE_CONTENT,
+  SET_CARD,
+  UPDATE_TILE_CONTENT,
+  type CardAction,
+} from '../../stores/card';
+import { markStoredDataReading } from '../../stores/storage/storedDataRead';
 import { greetingCard, photo, text } from '../../stores/card/testing/cardFixtures';
 import { useStoreReducer } from '../../stores/useStoreReducer';
 import type { Template } from '../../model/template';
@@ -168,6 +176,37 @@ describe('Editor: where it leads', () => {
     await act(() => vi.advanceTimersByTimeAsync(3 * SAVE_INTERVAL_MS));
     expect(files.files.size).toBe(0);
     expect(localStorage.getItem(CURRENT_CARD_ID_KEY)).toBe('the-real-card');
+  });
+
+  describe('a reload while the start still reads the stored data', () => {
+    let readEnded: () => void;
+    beforeEach(() => {
+      markStoredDataReading(new Promise<void>((resolve) => (readEnded = resolve)));
+      renderEditor(initialCard());
+    });
+
+    it('stays at the editor and shows the stored card once it is read', async () => {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(address()).toBe('/editor');
+      dispatch({ type: SET_CARD, card: companyCard() });
+      await act(() => {
+        readEnded();
+        return Promise.resolve();
+      });
+      await editorShown();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(address()).toBe('/editor');
+    });
+
+    it('goes to the home page once the read ends without a stored card', async () => {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(address()).toBe('/editor');
+      await act(() => {
+        readEnded();
+        return Promise.resolve();
+      });
+      expect(await screen.findByRole('heading', { name: 'Start' })).toBeInTheDocument();
+    });
   });
 
   it('sends a card without pages (a damaged file) to the home page with a message, drawing and saving nothing', async () => {

@@ -6,6 +6,7 @@ import { CardFactory } from '../../stores/factory';
 import { ROUTES } from '../../model/routes/routes';
 import { ADD_BRANDING_TILE, REMOVE_COPYRIGHTED_CONTENT, type CardAction } from '../../stores/card';
 import { ImageService } from '../../services/image/ImageService';
+import { afterStoredDataRead } from '../../stores/storage/storedDataRead';
 import { showSnackbar } from '../../frames/snackbar/showSnackbar';
 import { hasCopyrightedContent, isWithoutPages } from './cardUpkeep';
 
@@ -28,15 +29,25 @@ export function useCardUpkeep(
   const readingBranding = useRef(false);
 
   useEffect(() => {
-    if (!active) return;
-    if (card.isInitialCard) router.push(ROUTES.HOME_START, 'root', 'replace');
-    else if (isWithoutPages(card)) {
+    if (!active) return undefined;
+    if (card.isInitialCard) {
+      // After a reload the store holds the placeholder until the stored card has been read.
+      let current = true;
+      void afterStoredDataRead().then(() => {
+        if (current && latestCard().isInitialCard) router.push(ROUTES.HOME_START, 'root', 'replace');
+      });
+      return () => {
+        current = false;
+      };
+    }
+    if (isWithoutPages(card)) {
       showSnackbar(t('Home.loadingCardFailed'));
       router.push(ROUTES.HOME_START, 'root', 'replace');
     } else if (!card.voucher && card.cardType === CARD_TYPE.GREETING_CARD) {
       router.push(ROUTES.HOME_MY_CARDS, 'root', 'replace');
     }
-  }, [active, card, router, t]);
+    return undefined;
+  }, [active, card, latestCard, router, t]);
 
   useEffect(() => {
     if (active && hasCopyrightedContent(card)) dispatchCardAction({ type: REMOVE_COPYRIGHTED_CONTENT });
