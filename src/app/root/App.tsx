@@ -46,6 +46,14 @@ const bridgeCookies = () => {
   if (isIosApp()) redirectDocumentCookies(window.location.origin);
 };
 
+/** The start's work on the stores: the renders that follow their filling draw nothing else. */
+function StoresAtStart() {
+  useStorageNotices();
+  useStoredDataAtStart();
+  useCountriesAtStart();
+  return null;
+}
+
 /**
  * The root: platform adjustments, consent tool, notifications and push, the update check, feature toggles,
  * the stored data and the country list; it draws the router, the update alert and the messages.
@@ -85,12 +93,9 @@ export function App() {
     return () => void PushNotificationService.getInstance().removeAllListeners();
   }, []);
 
-  useStorageNotices();
-  useStoredDataAtStart();
-  useCountriesAtStart();
-
   return (
     <ThemeRoot>
+      <StoresAtStart />
       {/* The global styles go into the page in a drawing of their own. */}
       <DrawLater>
         <IonApp>
