@@ -1,10 +1,11 @@
+import { APP_CODE_LIST } from './app/startup/appCodeList';
 import { afterFramePainted } from './services/platform/idle/afterFramePainted';
+import { nextTask } from './services/platform/idle/nextTask';
 
 // The page draws its own frame of the start page (index.html) first. Only then the app's code is fetched
 // (the build lists it in the page, inert) and run: code arriving earlier would compete with the frame.
 // The code is evaluated in steps, each in a task of its own, so the page answers input in between; each
 // step's modules are evaluated once, by the first step that imports them.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const STEPS = [
   () => import('./app/startup/steps/reactStep'),
   () => import('./app/startup/steps/ionicStep'),
@@ -15,7 +16,7 @@ const STEPS = [
 
 /** Starts the download of all the app's code at once; the steps' imports then find it loading. */
 function fetchAppCode(): void {
-  const list = document.querySelector<HTMLTemplateElement>('template#appCode');
+  const list = document.querySelector<HTMLTemplateElement>(`template#${APP_CODE_LIST}`);
   if (list) document.head.append(list.content);
 }
 

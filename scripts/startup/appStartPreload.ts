@@ -1,7 +1,5 @@
 import type { Plugin } from 'vite';
-
-/** The id of the page's inert list of the app's code. */
-export const APP_CODE_LIST = 'appCode';
+import { APP_CODE_LIST } from '../../src/app/startup/appCodeList.ts';
 
 const START = /[\\/]src[\\/]app[\\/]startup[\\/]steps[\\/]\w+\.ts$/;
 

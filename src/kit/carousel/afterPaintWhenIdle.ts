@@ -1,3 +1,5 @@
+import { whenIdle } from '../../services/platform/idle/whenIdle';
+
 // Past this the slider is set up even on a page that is never idle.
 const IDLE_TIMEOUT_MILLISECONDS = 1000;
 
@@ -8,13 +10,7 @@ const IDLE_TIMEOUT_MILLISECONDS = 1000;
 export function afterPaintWhenIdle(work: () => void): () => void {
   let cancelLater = () => {};
   const frame = requestAnimationFrame(() => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const idle = window.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MILLISECONDS });
-      cancelLater = () => window.cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(work, 0);
-      cancelLater = () => clearTimeout(timer);
-    }
+    cancelLater = whenIdle(work, IDLE_TIMEOUT_MILLISECONDS);
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -7,8 +7,7 @@ import { ClientInfoService } from './ClientInfoService';
 import { consentGate } from './consentGate';
 import { telemetryUiExtension } from './telemetryUiExtension';
 import type { TelemetryEvent, TelemetryException, TelemetryProperties } from './types';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../platform/idle/nextTask';
 
 /** The one telemetry client, behind the telemetry consent flag. */
 export class AppInsightService {

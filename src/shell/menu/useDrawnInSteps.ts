@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { whenIdle } from '../../services/platform/idle/whenIdle';
 
 // Past this the next step runs although the browser is still busy.
 const IDLE_TIMEOUT_MILLISECONDS = 1000;
-
-/** Calls `work` once the browser is idle (a task later where it cannot tell); returns how to call it off. */
-function whenIdle(work: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const idle = window.requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MILLISECONDS });
-    return () => window.cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * How many of `total` parts are drawn: none at first, then one more whenever the browser is idle, each in
@@ -22,7 +13,7 @@ export function useDrawnInSteps(total: number): [drawn: number, drawAll: () => v
   const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (drawn >= total) return undefined;
-    return whenIdle(() => setDrawn((current) => Math.min(total, current + 1)));
+    return whenIdle(() => setDrawn((current) => Math.min(total, current + 1)), IDLE_TIMEOUT_MILLISECONDS);
   }, [drawn, total]);
   const drawAll = useCallback(() => flushSync(() => setDrawn(total)), [total]);
   return [drawn, drawAll];

@@ -29,6 +29,5 @@ export const contactsStorage = loadedOnce(() =>
   import('./ContactsStorageService').then((module): typeof ContactsStorageService => module.ContactsStorageService),
 );
 
-// The storage's code starts loading with the stores: a start at a page that shows stored data (a reload in
-// the editor) must find them read before that page's own code is there.
+// The start reads the stored data at once: the storage's code starts loading with the stores.
 Promise.all([cardStorage(), orderStorage(), contactsStorage()]).catch(() => undefined);

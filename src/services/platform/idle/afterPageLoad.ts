@@ -1,12 +1,6 @@
-const IDLE_TIMEOUT_MILLISECONDS = 2000;
+import { whenIdle } from './whenIdle';
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MILLISECONDS });
-    else setTimeout(resolve, 0);
-  });
-}
+const IDLE_TIMEOUT_MILLISECONDS = 2000;
 
 function whenLoaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
@@ -19,5 +13,5 @@ function whenLoaded(): Promise<void> {
  */
 export async function afterPageLoad(): Promise<void> {
   await whenLoaded();
-  await whenIdle();
+  await new Promise<void>((resolve) => whenIdle(resolve, IDLE_TIMEOUT_MILLISECONDS));
 }
